@@ -1,0 +1,198 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { agendaRecords } from './data/agenda.ts';
+import { demoMiddleware, type DemoOptions } from './middleware.ts';
+
+const now = Date.UTC(2027, 2, 5, 10);
+const agenda = '/Agenda/WS_Agenda.asmx/getAgenda';
+const courses = '/Formacion/WS_Formacion.asmx/getAreasTematicas';
+
+// What the host does with a request the demo passes on, told apart from the demo's own 404s.
+async function mount(options: DemoOptions): Promise<{ base: string; server: Server }> {
+  const middleware = demoMiddleware(options);
+  const server = createServer((req, res) =>
+    middleware(req, res, () => {
+      res.statusCode = 418;
+      res.end('passed on');
+    }),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+let base = '';
+let server: Server | undefined;
+beforeAll(async () => {
+  ({ base, server } = await mount({ testControls: true, now: () => now }));
+});
+afterAll(() => {
+  server?.closeAllConnections();
+  server?.close();
+});
+beforeEach(async () => {
+  await fetch(`${base}/__demo__/reset`, { method: 'POST' });
+});
+
+const override = (body: object) =>
+  fetch(`${base}/__demo__/override`, { method: 'POST', body: JSON.stringify(body) });
+
+describe('getAgenda', () => {
+  it.each([
+    ['?idioma=es', 'GET', 'es'],
+    ['?idioma=va', 'GET', 'va'],
+    ['?idioma=va', 'POST', 'va'],
+    ['?idioma=va&limit=50&year=2027&month=3&day=5', 'GET', 'va'],
+    ['?idioma=en', 'GET', 'es'],
+    ['', 'GET', 'es'],
+  ] as const)('%s by %s answers the %s data', async (query, method, lang) => {
+    const res = await fetch(`${base}${agenda}${query}`, { method });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const records: unknown = await res.json();
+    expect(records).toEqual(agendaRecords(lang, now));
+    expect((records as unknown[]).length).toBeGreaterThanOrEqual(40);
+  });
+});
+
+describe('routing', () => {
+  it.each([agenda, '/ClubTolmer/WS_ClubTolmer.asmx/getPartners', '/web/es/creditos.html'])(
+    'answers a preflight for %s',
+    async (path) => {
+      const res = await fetch(`${base}${path}`, { method: 'OPTIONS' });
+      expect(res.status).toBe(204);
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+      expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST, OPTIONS');
+      expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type');
+    },
+  );
+
+  it.each([
+    [courses, 404],
+    ['/noticias/nothing', 404],
+    ['/index.html', 418],
+    ['/webcam', 418],
+    ['/agenda/WS_Agenda.asmx/getAgenda', 418],
+  ])('%s gives %i', async (path, status) => {
+    const res = await fetch(`${base}${path}`);
+    expect(res.status).toBe(status);
+  });
+
+  it('refuses other methods on service paths', async () => {
+    const res = await fetch(`${base}${agenda}`, { method: 'DELETE' });
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')).toBe('GET, POST, OPTIONS');
+  });
+
+  it.each([
+    ['/web/es/tu-tolmer.html', 'es', 'Tu tolmer'],
+    ['/web/va/la-teua-tolmer.html', 'ca-ES-valencia', 'La teua tolmer'],
+    ['/web/es/creditos.html', 'es', 'Creditos'],
+    ['/web/va/credits.html', 'ca-ES-valencia', 'Credits'],
+    ['/web/agenda-internacional.html', 'es', 'Agenda internacional'],
+    ['/web/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E.html', 'es', '&lt;img src=x onerror=alert(1)&gt;'],
+  ])('serves a demo page for %s', async (path, lang, heading) => {
+    const res = await fetch(`${base}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await res.text();
+    expect(html).toContain(`<html lang="${lang}">`);
+    expect(html).toContain(`<h1>${heading}</h1>`);
+    expect(html).toMatch(/demostraci/);
+  });
+});
+
+describe('test controls', () => {
+  it('overrides the status and the raw body of a path, whatever its query', async () => {
+    expect((await override({ path: `${agenda}?idioma=es`, status: 503, body: '{"broken' })).status).toBe(204);
+    const res = await fetch(`${base}${agenda}?idioma=va&year=2027`);
+    expect(res.status).toBe(503);
+    expect(await res.text()).toBe('{"broken');
+    expect((await fetch(`${base}${courses}`)).status).toBe(404);
+  });
+
+  it('keeps the normal data when only the status is overridden, and an empty body when asked', async () => {
+    await override({ path: agenda, status: 500 });
+    const res = await fetch(`${base}${agenda}?idioma=va`);
+    expect(res.status).toBe(500);
+    expect(await res.json()).toEqual(agendaRecords('va', now));
+    await override({ path: agenda, body: '' });
+    const empty = await fetch(`${base}${agenda}?idioma=va`);
+    expect(empty.status).toBe(200);
+    expect(await empty.text()).toBe('');
+  });
+
+  it('answers a delayed path late while others answer at once', async () => {
+    await override({ path: courses, delayMs: 400, body: '[]' });
+    const started = Date.now();
+    const slow = fetch(`${base}${courses}?idioma=es`).then(async (res) => ({
+      body: await res.text(),
+      after: Date.now() - started,
+    }));
+    const fast = await fetch(`${base}${agenda}?idioma=es`);
+    expect(fast.status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(300);
+    const { body, after } = await slow;
+    expect(body).toBe('[]');
+    expect(after).toBeGreaterThanOrEqual(390);
+  });
+
+  it('survives a client that leaves before its delayed answer', async () => {
+    await override({ path: agenda, delayMs: 100 });
+    const leaving = fetch(`${base}${agenda}`, { signal: AbortSignal.timeout(20) });
+    await expect(leaving).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await fetch(`${base}/__demo__/reset`, { method: 'POST' });
+    expect((await fetch(`${base}${agenda}`)).status).toBe(200);
+  });
+
+  it('logs the service requests since the last reset, and reset drops overrides', async () => {
+    await override({ path: agenda, status: 500 });
+    await fetch(`${base}${agenda}?idioma=es`);
+    await fetch(`${base}/__demo__/reset`, { method: 'POST' });
+    expect((await fetch(`${base}${agenda}?idioma=va&month=3`)).status).toBe(200);
+    await fetch(`${base}${courses}?idioma=es`, { method: 'POST' });
+    await fetch(`${base}/web/es/creditos.html`);
+    await fetch(`${base}${agenda}`, { method: 'OPTIONS' });
+    const log = await (await fetch(`${base}/__demo__/requests`)).json();
+    expect(log).toEqual([
+      { method: 'GET', path: agenda, query: { idioma: 'va', month: '3' }, time: now },
+      { method: 'POST', path: courses, query: { idioma: 'es' }, time: now },
+    ]);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['no path', '{"status": 500}'],
+    ['a relative path', '{"path": "Agenda"}'],
+    ['a status that is not a number', `{"path": "${agenda}", "status": "500"}`],
+    ['a negative delay', `{"path": "${agenda}", "delayMs": -1}`],
+    ['a body that is not text', `{"path": "${agenda}", "body": []}`],
+  ])('refuses an override with %s', async (_, body) => {
+    const res = await fetch(`${base}/__demo__/override`, { method: 'POST', body });
+    expect(res.status).toBe(400);
+    expect((await fetch(`${base}${agenda}`)).status).toBe(200);
+  });
+
+  it.each([
+    ['GET', '/__demo__/override', 405],
+    ['POST', '/__demo__/requests', 405],
+    ['GET', '/__demo__/nothing', 404],
+  ])('%s %s gives %i', async (method, path, status) => {
+    expect((await fetch(`${base}${path}`, { method })).status).toBe(status);
+  });
+
+  it('are not there without the flag', async () => {
+    const plain = await mount({ now: () => now });
+    try {
+      for (const path of ['/__demo__/requests', '/__demo__/reset', '/__demo__/override']) {
+        expect((await fetch(`${plain.base}${path}`, { method: 'POST' })).status).toBe(418);
+      }
+      expect((await fetch(`${plain.base}${agenda}`)).status).toBe(200);
+    } finally {
+      plain.server.close();
+    }
+  });
+});

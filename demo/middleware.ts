@@ -1,0 +1,99 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { TestControls, type Override } from './controls.ts';
+import { agendaRecords } from './data/agenda.ts';
+import { requestedLanguage } from './data/language.ts';
+import { jsonType, send, sendMethodNotAllowed, sendNoContent, textType } from './http.ts';
+import { answerDemoPage } from './pages.ts';
+
+export interface DemoOptions {
+  /** Answers /__demo__/ for tests: per-path overrides and the request log. */
+  testControls?: boolean;
+  /** The clock the demo data is dated from, in milliseconds. */
+  now?: () => number;
+}
+
+type Service = (query: URLSearchParams, now: number) => unknown;
+
+const services: Record<string, Service> = {
+  '/Agenda/WS_Agenda.asmx/getAgenda': (query, now) =>
+    agendaRecords(requestedLanguage(query), now),
+};
+
+const serviceAreas = [
+  '/Agenda/',
+  '/Formacion/',
+  '/Empleo/',
+  '/Espacios/',
+  '/Otros/',
+  '/noticias/',
+  '/segmentacion/',
+  '/Push/',
+  '/ClubTolmer/',
+];
+
+const serviceMethods = 'GET, POST, OPTIONS';
+
+interface Reply {
+  status: number;
+  type: string;
+  body: string;
+}
+
+function serviceReply(path: string, query: URLSearchParams, now: number, override?: Override): Reply {
+  if (override?.body !== undefined) {
+    return { status: override.status, type: jsonType, body: override.body };
+  }
+  const service = services[path];
+  const reply = service
+    ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now)) }
+    : { status: 404, type: textType, body: 'No such service' };
+  return override ? { ...reply, status: override.status } : reply;
+}
+
+// A delayed answer holds no one else up, and one whose client has gone is dropped.
+function sendReply(res: ServerResponse, reply: Reply, delayMs: number): void {
+  const answer = () => {
+    if (!res.destroyed) send(res, reply.status, reply.type, reply.body);
+  };
+  if (delayMs > 0) setTimeout(answer, delayMs).unref();
+  else answer();
+}
+
+export function demoMiddleware(
+  options: DemoOptions = {},
+): (req: IncomingMessage, res: ServerResponse, next: () => void) => void {
+  const now = options.now ?? Date.now;
+  const controls = options.testControls ? new TestControls() : undefined;
+
+  function answerService(req: IncomingMessage, res: ServerResponse, url: URL): void {
+    const method = req.method ?? 'GET';
+    if (method !== 'GET' && method !== 'POST') return sendMethodNotAllowed(res, serviceMethods);
+    const { pathname: path, searchParams: query } = url;
+    controls?.record({ method, path, query: Object.fromEntries(query), time: now() });
+    const override = controls?.overrideFor(path);
+    sendReply(res, serviceReply(path, query, now(), override), override?.delayMs ?? 0);
+  }
+
+  return (req, res, next) => {
+    const url = new URL(req.url ?? '/', 'http://demo');
+    const path = url.pathname;
+    const isControl = controls !== undefined && path.startsWith('/__demo__/');
+    const isPage = path.startsWith('/web/');
+    const isService = serviceAreas.some((area) => path.startsWith(area));
+    if (!isControl && !isPage && !isService) return next();
+
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Methods', serviceMethods);
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+      return sendNoContent(res);
+    }
+    if (isControl) {
+      controls.answer(req, res, path).catch(() => send(res, 500, textType, 'Control failed'));
+    } else if (isPage) {
+      answerDemoPage(res, path);
+    } else {
+      answerService(req, res, url);
+    }
+  };
+}

@@ -1,0 +1,103 @@
+// The one place where markup from outside becomes DOM: everything the content service or an alert
+// sends as markup is rendered through `markup()`.
+import createPurifier, { type Config, type DOMPurify } from 'dompurify';
+import { noChange, nothing } from 'lit-html';
+import { Directive, directive, PartType, type Part, type PartInfo } from 'lit-html/directive.js';
+
+const CONFIG = {
+  ALLOWED_TAGS: [
+    'a',
+    'b',
+    'strong',
+    'i',
+    'em',
+    'u',
+    's',
+    'small',
+    'sub',
+    'sup',
+    'span',
+    'ul',
+    'ol',
+    'li',
+    'p',
+    'div',
+    'blockquote',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'br',
+    'img',
+    'table',
+    'thead',
+    'tbody',
+    'tr',
+    'td',
+    'th',
+  ],
+  // No class or id: outside markup must not collide with the app's own ids and styles.
+  ALLOWED_ATTR: ['href', 'src', 'alt', 'width', 'height'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // Web, mail and phone addresses, or relative ones (DOMPurify's own test for those).
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+  RETURN_DOM_FRAGMENT: true,
+} satisfies Config;
+
+let purifier: DOMPurify | undefined;
+
+// Made on first use, against the page's window, so importing this module needs no DOM; the hooks
+// live on this private instance and are added once.
+function sanitiser(): DOMPurify {
+  if (purifier) return purifier;
+  purifier = createPurifier(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, event) => {
+    // DOMPurify lets data: through on images whatever the address pattern says.
+    if (
+      (event.attrName === 'src' || event.attrName === 'href') &&
+      /^data:/i.test(event.attrValue)
+    ) {
+      event.keepAttr = false;
+    }
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  return purifier;
+}
+
+class MarkupDirective extends Directive {
+  // Before the first update the part is empty, which is what '' renders.
+  private rendered = '';
+
+  constructor(partInfo: PartInfo) {
+    super(partInfo);
+    if (partInfo.type !== PartType.CHILD) {
+      throw new Error('markup() renders element content, not attributes.');
+    }
+  }
+
+  render(html: string | undefined): string | DocumentFragment | typeof nothing {
+    if (!html) return nothing;
+    // Lists render thousands of plain titles: text that cannot hold a tag or an entity is left to
+    // lit, which escapes it.
+    if (!html.includes('<') && !html.includes('&')) return html;
+    return sanitiser().sanitize(html, CONFIG);
+  }
+
+  // A row re-rendered with the same markup keeps its nodes instead of parsing and replacing them.
+  override update(_part: Part, [html]: [string | undefined]) {
+    const text = html ?? '';
+    if (text === this.rendered) return noChange;
+    this.rendered = text;
+    return this.render(text);
+  }
+}
+
+/** Renders outside markup, sanitised, inside a lit-html template: `html\`<h2>${markup(title)}</h2>\``. */
+export const markup = directive(MarkupDirective);

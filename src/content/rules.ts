@@ -1,0 +1,125 @@
+// Field rules shared by every item template. The content service writes its values for a web
+// site, so they arrive with markup, CR LF, no-break spaces and formatted numbers, and sometimes
+// broken (null, objects, numbers where texts belong).
+
+export function fieldText(record: unknown, field: string): string | undefined {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+  if (!Object.hasOwn(record, field)) return undefined;
+  const value: unknown = (record as Record<string, unknown>)[field];
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+const LEADING_NUMBER = /^\s*(-?(?:\d+(?:\.\d*)?|\.\d+))/;
+
+export function decimalValue(text: string): number | undefined {
+  const match = LEADING_NUMBER.exec(text.replaceAll(',', ''));
+  if (!match?.[1]) return undefined;
+  const value = Number(match[1]);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+// String() already gives the shortest form that reads back as the same number; it only turns to
+// an exponent beyond 1e21 or below 1e-6, which no price reaches.
+export function formatNumber(n: number): string {
+  return String(n);
+}
+
+export function wholeNumber(text: string): number | undefined {
+  const value = decimalValue(text);
+  return value === undefined ? undefined : Math.trunc(value);
+}
+
+/** Month abbreviations by month number (slot 0 unused); both languages use these. */
+export const mes: readonly string[] = [
+  '',
+  'ene',
+  'feb',
+  'mar',
+  'abr',
+  'may',
+  'jun',
+  'jul',
+  'ago',
+  'sep',
+  'oct',
+  'nov',
+  'dic',
+];
+
+const CRLF = '\r\n';
+const NBSP = '\u00a0';
+
+// The longest runs go first: once a lone CR LF is gone, the runs that held it can no longer match.
+const LINE_BREAK_RUNS = [
+  CRLF + NBSP + CRLF + NBSP + CRLF,
+  CRLF + NBSP + CRLF,
+  NBSP + CRLF,
+  CRLF + CRLF,
+  CRLF,
+] as const;
+
+type BreakReplacements = readonly [string, string, string, string, string];
+
+function replaceLineBreaks(text: string, replacements: BreakReplacements): string {
+  return LINE_BREAK_RUNS.reduce(
+    (result, run, i) => result.replaceAll(run, replacements[i] ?? ''),
+    text,
+  );
+}
+
+function removeFirstBreakTags(text: string): string {
+  return text.replace('<br />', '').replace('<br/>', '').replace('<br>', '');
+}
+
+export function cleanTitle(text: string, options: { trimmed?: boolean } = {}): string {
+  const joined = replaceLineBreaks(removeFirstBreakTags(text), ['', '', '', '', '']);
+  return options.trimmed ? joined.trim() : joined;
+}
+
+const PARAGRAPH = '<br><br>';
+
+function cleanBodyWith(text: string, loneBreak: string): string {
+  const body = replaceLineBreaks(removeFirstBreakTags(text), [
+    PARAGRAPH,
+    PARAGRAPH,
+    '',
+    PARAGRAPH,
+    loneBreak,
+  ]);
+  if (body.endsWith(PARAGRAPH)) return body.slice(0, -PARAGRAPH.length);
+  if (body.endsWith('<br>')) return body.slice(0, -'<br>'.length);
+  return body;
+}
+
+export function cleanBody(text: string): string {
+  return cleanBodyWith(text, PARAGRAPH);
+}
+
+export function cleanBodyShortBreaks(text: string): string {
+  return cleanBodyWith(text, '<br>');
+}
+
+export function cutAtWord(text: string, n: number): string {
+  if (text.length <= n) return text;
+  const words = text.trim().slice(0, n).split(' ');
+  words.pop();
+  return words.join(' ') + '... ';
+}
+
+export function sentenceCase(text: string): string {
+  const lower = text.toLowerCase();
+  return lower.charAt(0).toUpperCase() + lower.slice(1);
+}
+
+export function dateBadge(dateText: string): { day: string; month: string } {
+  const [day = '', monthText = ''] = dateText.split('-');
+  // A month number outside 1–12, or none at all, shows no month rather than a wrong one.
+  return { day, month: mes[wholeNumber(monthText) ?? 0] ?? '' };
+}
+
+export function slashedDate(text: string): string {
+  return text.replaceAll('-', '/');
+}

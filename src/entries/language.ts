@@ -1,0 +1,2 @@
+import '../styles/app.css';
+import '../shell/language-page.ts';

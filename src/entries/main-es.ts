@@ -1,0 +1,5 @@
+import '../styles/app.css';
+import { startFrame } from '../shell/start-frame.ts';
+import { es } from '../texts/es.ts';
+
+void startFrame(es);

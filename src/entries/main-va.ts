@@ -1,0 +1,5 @@
+import '../styles/app.css';
+import { startFrame } from '../shell/start-frame.ts';
+import { va } from '../texts/va.ts';
+
+void startFrame(va);

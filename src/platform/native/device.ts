@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+import type { DeviceFacts, Platform } from '../ports.ts';
+import { createWebDevice } from '../web/device.ts';
+
+export function createNativeDevice(): DeviceFacts {
+  const web = createWebDevice();
+  return {
+    platform: () => nativePlatform(Capacitor.getPlatform()),
+    aspectRatio: web.aspectRatio,
+    // The bridge is up before the app's scripts run; a macrotask keeps the call order of the web.
+    onReady(listener) {
+      setTimeout(listener, 0);
+    },
+  };
+}
+
+function nativePlatform(name: string): Platform {
+  return name === 'android' || name === 'ios' ? name : 'other';
+}

@@ -1,0 +1,22 @@
+import type { Ports } from '../ports.ts';
+import { createWebAnalytics } from '../web/analytics.ts';
+import { createWebClock } from '../web/clock.ts';
+import { createWebHttp } from '../web/http.ts';
+import { createNativeBrowser } from './browser.ts';
+import { createNativeDevice } from './device.ts';
+import { createNativeDialogs } from './dialogs.ts';
+import { createNativeStore } from './store.ts';
+import { createNativeSystem } from './system.ts';
+
+export async function createNativePorts(): Promise<Ports> {
+  return {
+    store: await createNativeStore(),
+    http: createWebHttp(),
+    dialogs: createNativeDialogs(),
+    browser: createNativeBrowser(),
+    system: createNativeSystem(),
+    analytics: createWebAnalytics(),
+    device: createNativeDevice(),
+    clock: createWebClock(),
+  };
+}

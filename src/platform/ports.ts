@@ -1,0 +1,95 @@
+// Everything the phone supplies, as the screens see it. Each port has a web adapter
+// (browser, tests) and a native adapter (Capacitor), chosen once at page start.
+
+export type Platform = 'android' | 'ios' | 'other';
+
+/** Key-value texts kept on the device. Read synchronously: adapters load it once at page start. */
+export interface DeviceStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+  clear(): void;
+  keys(): string[];
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Time-out in ms, measured with setTimeout so fake clocks drive it. */
+  timeoutMs?: number;
+  /** Called on every progress step while the answer arrives. */
+  onProgress?: () => void;
+}
+
+export type HttpResult =
+  { kind: 'response'; status: number; text: string } | { kind: 'timeout' } | { kind: 'network' };
+
+export interface Http {
+  /** Never rejects: failures come back as results. */
+  send(request: HttpRequest): Promise<HttpResult>;
+}
+
+export interface AlertSpec {
+  message: string;
+  title: string;
+  button: string;
+  /** Element that gets the focus once the alert is closed. */
+  focusAfter?: HTMLElement;
+}
+
+export interface AlertDialogs {
+  /** Does not block the caller; resolves when the user closes the alert. */
+  alert(spec: AlertSpec): Promise<void>;
+}
+
+export interface BrowserWindow {
+  /** Called with the address of every page that finishes loading. */
+  onPageLoaded(listener: (url: string) => void): void;
+  insertCss(css: string): void;
+}
+
+export interface InAppBrowser {
+  /** Opens the address in a new window with the address bar shown and page zoom allowed. */
+  open(url: string): BrowserWindow;
+}
+
+export interface SystemHandOver {
+  /** Hands a mailto:, tel: or web address to the phone. */
+  open(url: string): void;
+}
+
+export interface AnalyticsSettings {
+  applicationKey: string;
+  sessionContinueSeconds: number;
+  logLevel: 'DEBUG';
+  logging: boolean;
+}
+
+export interface Analytics {
+  start(settings: AnalyticsSettings): void;
+}
+
+export interface DeviceFacts {
+  platform(): Platform;
+  /** Screen height divided by width. */
+  aspectRatio(): number;
+  /** Runs the listener once, when the native layer reports ready. */
+  onReady(listener: () => void): void;
+}
+
+export interface Clock {
+  now(): number;
+}
+
+export interface Ports {
+  store: DeviceStore;
+  http: Http;
+  dialogs: AlertDialogs;
+  browser: InAppBrowser;
+  system: SystemHandOver;
+  analytics: Analytics;
+  device: DeviceFacts;
+  clock: Clock;
+}

@@ -1,0 +1,5 @@
+import type { Clock } from '../ports.ts';
+
+export function createWebClock(): Clock {
+  return { now: () => Date.now() };
+}

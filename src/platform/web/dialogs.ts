@@ -1,0 +1,67 @@
+import type { AlertDialogs, AlertSpec } from '../ports.ts';
+
+let dialogCount = 0;
+
+export function createWebDialogs(doc: Document = document): AlertDialogs {
+  return { alert: (spec) => showAlert(doc, spec) };
+}
+
+function showAlert(
+  doc: Document,
+  { title, message, button, focusAfter }: AlertSpec,
+): Promise<void> {
+  const id = `alert-dialog-${++dialogCount}`;
+  const heading = textElement(doc, 'h2', 'alert-dialog__title', title);
+  heading.id = `${id}-title`;
+  const text = textElement(doc, 'p', 'alert-dialog__message', message);
+  text.id = `${id}-message`;
+  const closer = textElement(doc, 'button', 'alert-dialog__button', button);
+  closer.type = 'button';
+
+  const dialog = doc.createElement('dialog');
+  dialog.className = 'alert-dialog';
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-labelledby', heading.id);
+  dialog.setAttribute('aria-describedby', text.id);
+  dialog.append(heading, text, closer);
+  doc.body.append(dialog);
+  openDialog(dialog);
+  closer.focus();
+
+  return new Promise((resolve) => {
+    let closed = false;
+    const close = (): void => {
+      if (closed) return;
+      closed = true;
+      dialog.remove();
+      focusAfter?.focus();
+      resolve();
+    };
+    closer.addEventListener('click', close);
+    dialog.addEventListener('cancel', (event) => {
+      event.preventDefault();
+      close();
+    });
+    // The browser may still close it on its own (repeated Escape), so follow it.
+    dialog.addEventListener('close', close);
+  });
+}
+
+// Older WebViews lack showModal, or <dialog> altogether.
+function openDialog(dialog: HTMLDialogElement): void {
+  if (typeof dialog.showModal === 'function') dialog.showModal();
+  else if (typeof dialog.show === 'function') dialog.show();
+  else dialog.setAttribute('open', '');
+}
+
+function textElement<K extends 'h2' | 'p' | 'button'>(
+  doc: Document,
+  tag: K,
+  className: string,
+  text: string,
+): HTMLElementTagNameMap[K] {
+  const element = doc.createElement(tag);
+  element.className = className;
+  element.textContent = text;
+  return element;
+}

@@ -1,0 +1,22 @@
+import type { Ports } from '../ports.ts';
+import { createWebAnalytics } from './analytics.ts';
+import { createWebBrowser } from './browser.ts';
+import { createWebClock } from './clock.ts';
+import { createWebDevice } from './device.ts';
+import { createWebDialogs } from './dialogs.ts';
+import { createWebHttp } from './http.ts';
+import { createWebStore } from './store.ts';
+import { createWebSystem } from './system.ts';
+
+export function createWebPorts(): Ports {
+  return {
+    store: createWebStore(),
+    http: createWebHttp(),
+    dialogs: createWebDialogs(),
+    browser: createWebBrowser(),
+    system: createWebSystem(),
+    analytics: createWebAnalytics(),
+    device: createWebDevice(),
+    clock: createWebClock(),
+  };
+}

@@ -1,0 +1,38 @@
+import type { DeviceStore } from '../platform/ports.ts';
+import type { Texts } from '../texts/types.ts';
+
+// The app's own keys in the device store. Topic keys (key = value = topic name) share it.
+export const keyIdioma = 'idioma';
+export const keyArranque = 'arranque';
+export const keyActualizacion = 'actualizacion_firebase';
+
+export type Lang = Texts['lang'];
+
+/** Once per installation: data left by an earlier version goes, the language included. */
+export function oneTimeReset(store: DeviceStore): void {
+  const marker = store.get(keyActualizacion);
+  if (marker === null || marker === '') {
+    store.clear();
+    store.set(keyActualizacion, 'realizada');
+  }
+}
+
+export function storedLanguage(store: DeviceStore): Lang | undefined {
+  const value = store.get(keyIdioma);
+  return value === 'es' || value === 'va' ? value : undefined;
+}
+
+/** Every frame load: anything but a finished onboarding counts as a first run. */
+export function markFirstRun(store: DeviceStore): void {
+  if (!(store.get(keyArranque) ?? '').includes('siguiente')) store.set(keyArranque, 'primera');
+}
+
+export function frameAddress(lang: Lang): string {
+  return lang === 'es' ? 'main_es.html' : 'main_va.html';
+}
+
+/** `cambiarCas` / `cambiarVal`: store the choice and load its frame, even the one on screen. */
+export function changeLanguage(store: DeviceStore, lang: Lang, load: (page: string) => void): void {
+  store.set(keyIdioma, lang);
+  load(frameAddress(lang));
+}

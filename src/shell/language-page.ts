@@ -1,0 +1,50 @@
+import { html, render } from 'lit-html';
+import { createPorts } from '../platform/index.ts';
+import { frameAddress, oneTimeReset, storedLanguage, changeLanguage } from './device-keys.ts';
+import { languageChoices } from './language-screen.ts';
+import { loadRemoteInspection } from './remote-debug.ts';
+import { loadSettings } from './settings.ts';
+
+/** Where every start begins: reset once, then go to the stored language's frame or ask for one. */
+async function startLanguagePage(): Promise<void> {
+  const ports = await createPorts();
+  const { store } = ports;
+  let leaving = false;
+  const load = (page: string) => {
+    // Asked twice (at load and at device ready): the first load replaces this page.
+    if (leaving) return;
+    leaving = true;
+    location.replace(page);
+  };
+  const redirect = () => {
+    const lang = storedLanguage(store);
+    if (lang) load(frameAddress(lang));
+  };
+
+  oneTimeReset(store);
+  redirect();
+  const root = document.getElementById('app');
+  if (!root) throw new Error('page lacks #app');
+  render(
+    html`<section class="screen language-page" id="seleccione_idioma">
+      <header class="navbar"><h1 class="navbar__title">Seleccione Idioma</h1></header>
+      <div class="screen__content">
+        ${languageChoices(
+          { castellano: 'Castellano', valenciano: 'Valencià' },
+          (lang) =>
+            changeLanguage(store, lang, (page) => {
+              leaving = false;
+              load(page);
+            }),
+          { es: 'lang_es', va: 'lang_va' },
+        )}
+      </div>
+    </section>`,
+    root,
+  );
+  ports.device.onReady(redirect);
+  const settings = await loadSettings(ports.http, location.href);
+  loadRemoteInspection(document, settings.remoteDebugService);
+}
+
+void startLanguagePage();

@@ -1,0 +1,16 @@
+import type { LoadingIndicator } from '../content/request.ts';
+
+/** A heading over the screen that reads "Cargando..." while shown and holds nothing while hidden. */
+export function createLoadingIndicator(element: HTMLElement, text: string): LoadingIndicator {
+  element.setAttribute('role', 'status');
+  const heading = element.ownerDocument.createElement('h2');
+  heading.textContent = text;
+  return {
+    show() {
+      if (!heading.isConnected) element.replaceChildren(heading);
+    },
+    hide() {
+      element.replaceChildren();
+    },
+  };
+}

@@ -1,0 +1,109 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDemoServer, type DemoServer } from '../../demo/server.ts';
+
+const root = resolve(import.meta.dirname, '../..');
+
+/** Debian's Chromium on PATH, or the one named by CHROME_PATH. */
+export function chromiumPath(): string {
+  const candidates = [
+    process.env.CHROME_PATH,
+    ...(process.env.PATH ?? '')
+      .split(':')
+      .flatMap((dir) =>
+        ['chromium', 'chromium-browser', 'google-chrome'].map((n) => `${dir}/${n}`),
+      ),
+  ];
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found)
+    throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROME_PATH.');
+  return found;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface Demo extends DemoServer {
+  override(
+    path: string,
+    answer: { status?: number; delayMs?: number; body?: string },
+  ): Promise<void>;
+  reset(): Promise<void>;
+  requests(path?: string): Promise<{ path: string; query: Record<string, string> }[]>;
+}
+
+/** The built app and the demo service on one loopback port, with the test controls on. */
+export async function startDemo(): Promise<Demo> {
+  const dist = resolve(root, 'dist');
+  if (!existsSync(resolve(dist, 'index.html'))) throw new Error('Run `npm run build` first.');
+  const server = await startDemoServer({ staticDir: dist, testControls: true });
+  const post = async (path: string, body?: unknown) => {
+    const response = await fetch(server.url + path, {
+      method: 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  };
+  return {
+    ...server,
+    override: (path, answer) => post('/__demo__/override', { path, ...answer }),
+    reset: () => post('/__demo__/reset'),
+    async requests(path) {
+      const log = (await (await fetch(`${server.url}/__demo__/requests`)).json()) as {
+        path: string;
+        query: Record<string, string>;
+      }[];
+      return path ? log.filter((r) => r.path === path) : log;
+    },
+  };
+}
+
+export const phone = {
+  viewport: { width: 390, height: 780 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
+};
+
+/** A fresh phone-sized context; `store` is put into localStorage before any page script runs. */
+export async function phoneContext(
+  browser: Browser,
+  store: Record<string, string> = {},
+  options: Partial<typeof phone> = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, ...options });
+  if (Object.keys(store).length) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, store);
+  }
+  return context;
+}
+
+/** A returning user: reset done, language chosen, onboarding finished. */
+export function returningUser(lang: 'es' | 'va'): Record<string, string> {
+  return { actualizacion_firebase: 'realizada', idioma: lang, arranque: 'siguiente' };
+}
+
+export async function openFrame(page: Page, demo: Demo, lang: 'es' | 'va'): Promise<void> {
+  await page.goto(`${demo.url}/main_${lang}.html`);
+  await page.locator('#listado-agenda .agenda-row').first().waitFor();
+}
+
+export const agendaPath = '/Agenda/WS_Agenda.asmx/getAgenda';

@@ -1,0 +1,48 @@
+import { defineConfig, type Plugin } from 'vite';
+import { resolve } from 'node:path';
+import { contentSecurityPolicy } from './build/csp.ts';
+import { demoMiddleware } from './demo/middleware.ts';
+
+// The policy goes into every page at build time; the dev server needs its socket and injected styles.
+function cspPlugin(): Plugin {
+  let dev = false;
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      dev = config.command === 'serve';
+    },
+    transformIndexHtml(html) {
+      const policy = contentSecurityPolicy({ dev, debugOrigin: process.env.REMOTE_DEBUG_ORIGIN });
+      return html.replace(
+        '<meta charset="utf-8" />',
+        `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
+
+// `npm run dev` answers the content service from the demo data beside the app.
+function demoServicePlugin(): Plugin {
+  return {
+    name: 'demo-service',
+    configureServer(server) {
+      server.middlewares.use(demoMiddleware());
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [cspPlugin(), demoServicePlugin()],
+  build: {
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, 'index.html'),
+        main_es: resolve(import.meta.dirname, 'main_es.html'),
+        main_va: resolve(import.meta.dirname, 'main_va.html'),
+      },
+    },
+  },
+});
