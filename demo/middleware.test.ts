@@ -140,10 +140,13 @@ describe('test controls', () => {
   });
 
   it('survives a client that leaves before its delayed answer', async () => {
-    await override({ path: agenda, delayMs: 100 });
-    const leaving = fetch(`${base}${agenda}`, { signal: AbortSignal.timeout(20) });
+    await override({ path: agenda, delayMs: 150 });
+    const client = new AbortController();
+    const leaving = fetch(`${base}${agenda}`, { signal: client.signal });
+    await expect.poll(async () => (await fetch(`${base}/__demo__/requests`)).json()).toHaveLength(1);
+    client.abort();
     await expect(leaving).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await new Promise((resolve) => setTimeout(resolve, 200));
     await fetch(`${base}/__demo__/reset`, { method: 'POST' });
     expect((await fetch(`${base}${agenda}`)).status).toBe(200);
   });

@@ -127,6 +127,17 @@ describe('markup keeps', () => {
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 
+  it('unwraps links, keeping their text, inside a row that is itself a link', () => {
+    const container = document.createElement('div');
+    render(
+      html`<a>${markup('Ver <a href="https://x.example">la <b>web</b></a>', { links: false })}</a>`,
+      container,
+    );
+    expect(container.querySelectorAll('a')).toHaveLength(1);
+    expect(container.querySelector('a b')?.textContent).toBe('web');
+    expect(container.textContent).toBe('Ver la web');
+  });
+
   it('decodes entities', () => {
     expect(shown('Formación &amp; empleo&nbsp;2016').textContent).toBe(
       'Formación & empleo\u00a02016',

@@ -71,6 +71,11 @@ function sanitiser(): DOMPurify {
   return purifier;
 }
 
+export interface MarkupOptions {
+  /** false inside a row that is itself a link: a link in a link would take the tap. */
+  links?: boolean;
+}
+
 class MarkupDirective extends Directive {
   // Before the first update the part is empty, which is what '' renders.
   private rendered = '';
@@ -82,20 +87,27 @@ class MarkupDirective extends Directive {
     }
   }
 
-  render(html: string | undefined): string | DocumentFragment | typeof nothing {
+  render(
+    html: string | undefined,
+    options: MarkupOptions = {},
+  ): string | DocumentFragment | typeof nothing {
     if (!html) return nothing;
     // Lists render thousands of plain titles: text that cannot hold a tag or an entity is left to
     // lit, which escapes it.
     if (!html.includes('<') && !html.includes('&')) return html;
-    return sanitiser().sanitize(html, CONFIG);
+    const fragment = sanitiser().sanitize(html, CONFIG);
+    if (options.links === false) {
+      for (const link of fragment.querySelectorAll('a')) link.replaceWith(...link.childNodes);
+    }
+    return fragment;
   }
 
   // A row re-rendered with the same markup keeps its nodes instead of parsing and replacing them.
-  override update(_part: Part, [html]: [string | undefined]) {
+  override update(_part: Part, [html, options]: [string | undefined, MarkupOptions?]) {
     const text = html ?? '';
     if (text === this.rendered) return noChange;
     this.rendered = text;
-    return this.render(text);
+    return this.render(text, options);
   }
 }
 

@@ -64,8 +64,8 @@ export function buttonGroup(
     template,
     group,
     /** Call once the template is in the document. */
-    attach(root: ParentNode) {
-      element = root.querySelector(`#${CSS.escape(id)}`);
+    attach(root: Element) {
+      element = root.ownerDocument.getElementById(id);
     },
   };
 }

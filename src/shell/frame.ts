@@ -34,6 +34,8 @@ export function setUpFrame(
   settings: Settings,
   texts: Texts,
   load: (page: string) => void,
+  /** Ends the frame's window listeners; a page load does that by itself. */
+  signal?: AbortSignal,
 ): Frame {
   render(
     html`<header class="navbar navbar--frame" id="navbar-general" hidden></header>
@@ -78,7 +80,7 @@ export function setUpFrame(
   );
   const win = root.ownerDocument.defaultView ?? window;
   bindLinkKinds(root, { browser: ports.browser, state });
-  watchKeyboard(win, part(root, 'tabstrip-footer'), state);
+  watchKeyboard(win, part(root, 'tabstrip-footer'), state, signal);
   return {
     ctx,
     start() {
@@ -92,6 +94,7 @@ export function setUpFrame(
           },
         },
         '#agenda',
+        signal,
       );
       return navigator;
     },

@@ -4,18 +4,27 @@ import type { FrameState } from './frame-state.ts';
  * The soft keyboard makes the window shorter: hide the tab strip while it is up. A turn of the
  * phone swaps height and width, which becomes the size to compare with.
  */
-export function watchKeyboard(win: Window, footer: HTMLElement, state: FrameState): void {
+export function watchKeyboard(
+  win: Window,
+  footer: HTMLElement,
+  state: FrameState,
+  signal?: AbortSignal,
+): void {
   state.originalHeight = win.innerHeight;
   state.originalWidth = win.innerWidth;
-  win.addEventListener('resize', () => {
-    const height = win.innerHeight;
-    const width = win.innerWidth;
-    if (height === state.originalWidth && width === state.originalHeight) {
-      state.originalHeight = height;
-      state.originalWidth = width;
-    }
-    footer.hidden = height < state.originalHeight;
-  });
+  win.addEventListener(
+    'resize',
+    () => {
+      const height = win.innerHeight;
+      const width = win.innerWidth;
+      if (height === state.originalWidth && width === state.originalHeight) {
+        state.originalHeight = height;
+        state.originalWidth = width;
+      }
+      footer.hidden = height < state.originalHeight;
+    },
+    { signal },
+  );
 }
 
 /** `hideKeyboard`: take the focus from every field so the soft keyboard closes. */

@@ -19,7 +19,12 @@ function normalise(route: string): string {
  * The app keeps its own history of routes; `location.hash` always shows the current one, so
  * deep links and the browser's own back button lead to the same screens.
  */
-export function createNavigator(win: Window, registry: Registry, first: string): Navigator {
+export function createNavigator(
+  win: Window,
+  registry: Registry,
+  first: string,
+  signal?: AbortSignal,
+): Navigator {
   const history: string[] = [];
   let current = normalise(first);
 
@@ -49,16 +54,20 @@ export function createNavigator(win: Window, registry: Registry, first: string):
   }
 
   win.history.replaceState(null, '', current);
-  win.addEventListener('hashchange', () => {
-    const route = normalise(win.location.hash);
-    if (route === current) return;
-    if (route === history.at(-1)) {
-      history.pop();
-      show(route, 'back');
-    } else {
-      forward(route);
-    }
-  });
+  win.addEventListener(
+    'hashchange',
+    () => {
+      const route = normalise(win.location.hash);
+      if (route === current) return;
+      if (route === history.at(-1)) {
+        history.pop();
+        show(route, 'back');
+      } else {
+        forward(route);
+      }
+    },
+    { signal },
+  );
   show(current, 'none');
 
   return {

@@ -41,7 +41,7 @@ function screenTemplate(declaration: ScreenDeclaration, texts: Texts, onBack: ()
                 : nothing
             }
           </div>
-          <h1 class="navbar__title"></h1>
+          <h1 class="navbar__title">${typeof header.title === 'string' ? header.title : ''}</h1>
           <div class="navbar__end">${header.end ?? nothing}</div>
         </header>`
       : nothing;
@@ -101,11 +101,14 @@ export function createRegistry(
       }
       current = next;
       const { header } = next.declaration;
-      const title = titleText(header.title, route);
       frameHeader.hidden = header.kind !== 'frame';
-      const titleElement =
-        header.kind === 'frame' ? frameTitle : next.element.querySelector('.navbar__title');
-      if (titleElement) titleElement.textContent = title;
+      // The shared header takes each screen's title; an own header only a title from the route.
+      if (header.kind === 'frame') {
+        if (frameTitle) frameTitle.textContent = titleText(header.title, route);
+      } else if (header.title !== undefined && typeof header.title !== 'string') {
+        const own = next.element.querySelector('.navbar__title');
+        if (own) own.textContent = titleText(header.title, route);
+      }
       next.element.hidden = false;
       next.element.dataset.transition = transition;
       if (!next.initialised) {

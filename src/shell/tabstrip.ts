@@ -47,15 +47,15 @@ export function renderTabStrip(strip: HTMLElement, texts: Texts, platform: Platf
     </nav>`,
     strip,
   );
+  const tabLinks = () => [...strip.querySelectorAll('a')];
   return {
     screenShown(id) {
-      const tab = strip.querySelector(`a[href="#${CSS.escape(id)}"]`);
+      const tab = tabLinks().find((link) => link.getAttribute('href') === `#${id}`);
       if (tab) mark(strip, tab);
     },
     marcarPestana(tabId) {
       if (platform !== 'android') return;
-      const tab = strip.querySelector(`#${CSS.escape(tabId)}`);
-      mark(strip, tab);
+      mark(strip, tabLinks().find((link) => link.id === tabId) ?? null);
     },
   };
 }

@@ -107,3 +107,31 @@ export async function openFrame(page: Page, demo: Demo, lang: 'es' | 'va'): Prom
 }
 
 export const agendaPath = '/Agenda/WS_Agenda.asmx/getAgenda';
+
+/** Every window.open call of the page, recorded instead of opening anything. */
+export async function recordWindowOpen(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const calls: unknown[][] = [];
+    Object.defineProperty(window, '__opened', { value: calls });
+    window.open = (...args: unknown[]) => {
+      calls.push(args);
+      return null;
+    };
+  });
+}
+
+export const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+
+/** Page errors and console errors (a policy violation shows there too). */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+export const store = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));

@@ -29,17 +29,17 @@ export function agendaRow(record: ContentRecord) {
       ${
         badge
           ? html`<span class="date-badge"
-              ><span class="date-badge__day">${badge.day}</span
-              ><span class="date-badge__month">${badge.month}</span></span
+              ><span class="date-badge__day">${badge.day}</span>
+              <span class="date-badge__month">${badge.month}</span></span
             >`
           : nothing
       }
       <span class="agenda-row__text">
-        ${title === undefined ? nothing : html`<span class="agenda-row__title">${markup(title)}</span>`}
+        ${title === undefined ? nothing : html`<span class="agenda-row__title">${markup(title, { links: false })}</span>`}
         ${
           subtitle === undefined
             ? nothing
-            : html`<span class="agenda-row__subtitle">${markup(subtitle)}</span>`
+            : html`<span class="agenda-row__subtitle">${markup(subtitle, { links: false })}</span>`
         }
       </span>
     </a>

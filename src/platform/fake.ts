@@ -1,0 +1,97 @@
+// Ports for screen tests: every call is recorded, and the test decides when and how the
+// service answers.
+import type {
+  AlertSpec,
+  AnalyticsSettings,
+  DeviceStore,
+  HttpRequest,
+  HttpResult,
+  Platform,
+  Ports,
+} from './ports.ts';
+
+export interface PendingRequest extends HttpRequest {
+  answer(result: HttpResult): Promise<void>;
+}
+
+export interface FakePorts extends Ports {
+  requests: PendingRequest[];
+  alerts: AlertSpec[];
+  opened: { kind: 'browser' | 'system'; url: string }[];
+  analyticsStarts: AnalyticsSettings[];
+  time: { now: number };
+  /** The native layer reports ready. */
+  ready(): void;
+}
+
+export function memoryStore(initial: Record<string, string> = {}): DeviceStore {
+  const map = new Map(Object.entries(initial));
+  return {
+    get: (key) => map.get(key) ?? null,
+    set: (key, value) => void map.set(key, value),
+    remove: (key) => void map.delete(key),
+    clear: () => map.clear(),
+    keys: () => [...map.keys()],
+  };
+}
+
+/** Lets queued completions and renders run. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+export function createFakePorts(
+  options: { platform?: Platform; store?: Record<string, string>; now?: number } = {},
+): FakePorts {
+  const requests: PendingRequest[] = [];
+  const alerts: AlertSpec[] = [];
+  const opened: FakePorts['opened'] = [];
+  const analyticsStarts: AnalyticsSettings[] = [];
+  const time = { now: options.now ?? Date.UTC(2026, 11, 23, 9) };
+  const readyListeners: (() => void)[] = [];
+  return {
+    requests,
+    alerts,
+    opened,
+    analyticsStarts,
+    time,
+    ready: () => readyListeners.splice(0).forEach((listener) => listener()),
+    store: memoryStore(options.store),
+    http: {
+      send: (request) =>
+        new Promise<HttpResult>((resolve) => {
+          requests.push({
+            ...request,
+            answer: (result) => {
+              resolve(result);
+              return settle();
+            },
+          });
+        }),
+    },
+    dialogs: {
+      alert: (spec) => {
+        alerts.push(spec);
+        return Promise.resolve();
+      },
+    },
+    browser: {
+      open: (url) => {
+        opened.push({ kind: 'browser', url });
+        return { onPageLoaded: () => undefined, insertCss: () => undefined };
+      },
+    },
+    system: { open: (url) => void opened.push({ kind: 'system', url }) },
+    analytics: { start: (settings) => void analyticsStarts.push(settings) },
+    device: {
+      platform: () => options.platform ?? 'other',
+      aspectRatio: () => 2,
+      onReady: (listener) => void readyListeners.push(listener),
+    },
+    clock: { now: () => time.now },
+  };
+}
+
+export const json = (value: unknown): HttpResult => ({
+  kind: 'response',
+  status: 200,
+  text: JSON.stringify(value),
+});

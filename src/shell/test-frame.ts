@@ -1,0 +1,37 @@
+// A fresh frame for screen tests, on fake ports, in one line.
+import { vi } from 'vitest';
+import { createFakePorts, type FakePorts } from '../platform/fake.ts';
+import type { Platform } from '../platform/ports.ts';
+import { es } from '../texts/es.ts';
+import { va } from '../texts/va.ts';
+import { setUpFrame } from './frame.ts';
+import { defaultSettings, resolveAddresses } from './settings.ts';
+
+export const testPage = 'https://app.test/main_es.html';
+
+let previous: AbortController | undefined;
+
+export function createTestFrame(
+  options: { lang?: 'es' | 'va'; platform?: Platform; store?: Record<string, string> } = {},
+) {
+  previous?.abort();
+  previous = new AbortController();
+  document.body.replaceChildren();
+  window.history.replaceState(null, '', '#');
+  const root = document.createElement('div');
+  document.body.append(root);
+  const ports: FakePorts = createFakePorts(options);
+  const load = vi.fn<(page: string) => void>();
+  const settings = resolveAddresses(defaultSettings, testPage);
+  const texts = options.lang === 'va' ? va : es;
+  const frame = setUpFrame(root, ports, settings, texts, load, previous.signal);
+  const navigator = frame.start();
+  return { ...frame, ports, load, navigator, settings, root };
+}
+
+export const visible = (id: string): boolean => {
+  let element: HTMLElement | null = document.getElementById(id);
+  if (!element) throw new Error(`no #${id}`);
+  for (; element; element = element.parentElement) if (element.hidden) return false;
+  return true;
+};

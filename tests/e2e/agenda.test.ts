@@ -1,0 +1,154 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  agendaPath,
+  collectErrors,
+  launchBrowser,
+  openFrame,
+  phoneContext,
+  returningUser,
+  startDemo,
+  type Demo,
+} from './harness.ts';
+
+let browser: Browser;
+let demo: Demo;
+let context: BrowserContext;
+beforeAll(async () => {
+  [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+beforeEach(() => demo.reset());
+afterEach(() => context?.close());
+
+const texts = {
+  es: {
+    list: 'Lista',
+    error: [
+      'Error de conexión',
+      'Ha sido imposible conectar con Tolmer Sorvena, por favor inténtalo de nuevo más tarde',
+      'Cerrar',
+    ],
+    timeout: [
+      'Tiempo agotado',
+      'Ha sido imposible conectar con Tolmer Sorvena, se ha agotado el tiempo de espera',
+      'Cerrar',
+    ],
+  },
+  va: {
+    list: 'Llista',
+    error: [
+      'Error de conexió',
+      'Ha sigut impossible connectar amb Tolmer Sorvena, per favor intenta-ho novament més tard',
+      'Tancar',
+    ],
+    timeout: [
+      'Temps esgotat',
+      "Ha sigut impossible connectar amb Tolmer Sorvena, s'ha esgotat el temps d'espera",
+      'Tancar',
+    ],
+  },
+} as const;
+
+async function frame(lang: 'es' | 'va', clock = false): Promise<Page> {
+  context = await phoneContext(browser, returningUser(lang));
+  const page = await context.newPage();
+  if (clock) await page.clock.install();
+  return page;
+}
+
+const rows = (page: Page) => page.locator('#listado-agenda a.agenda-row');
+
+/** Leave the agenda by the tab strip and come back to it. */
+async function showAgendaAgain(page: Page): Promise<void> {
+  await page.locator('#arranque-mas').click();
+  await page.locator('#mas').waitFor();
+  await page.locator('#arranque-agenda').click();
+  await page.locator('#agenda').waitFor();
+}
+
+async function expectAlert(page: Page, [title, message, button]: readonly string[]): Promise<void> {
+  const alert = page.getByRole('alertdialog', { name: title });
+  await alert.waitFor();
+  expect(await alert.textContent()).toContain(message);
+  await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
+  it('fills from the demo service, in start order, with badges and cleaned titles', async () => {
+    const answer = (await (
+      await fetch(`${demo.url}${agendaPath}?idioma=${lang}`)
+    ).json()) as unknown[];
+    await demo.reset();
+    const page = await frame(lang);
+    const errors = collectErrors(page);
+    await openFrame(page, demo, lang);
+    await expect.poll(() => rows(page).count()).toBe(answer.length);
+    expect(await page.locator('#buttongroup-agenda [aria-checked="true"]').textContent()).toContain(
+      texts[lang].list,
+    );
+    const hrefs = await rows(page).evaluateAll((links) => links.map((a) => a.getAttribute('href')));
+    expect(hrefs.every((href) => /^#landing-agenda\?id_agenda=\d+$/.test(href ?? ''))).toBe(true);
+    const titles = await page.locator('.agenda-row__title').allTextContents();
+    expect(titles.some((t) => t.endsWith('... '))).toBe(true);
+    expect(titles.some((t) => /\r|\n/.test(t))).toBe(false);
+    expect(await page.locator('.date-badge').count()).toBeLessThan(answer.length);
+    expect(await page.locator('#loading').textContent()).toBe('');
+    expect((await demo.requests(agendaPath)).map((r) => r.query)).toEqual([{ idioma: lang }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('is kept for 59 minutes and fetched again at 60', async () => {
+    const page = await frame(lang, true);
+    await openFrame(page, demo, lang);
+    await page.clock.fastForward('59:00');
+    await showAgendaAgain(page);
+    expect(await demo.requests(agendaPath)).toHaveLength(1);
+    await page.clock.fastForward('01:00');
+    await showAgendaAgain(page);
+    await expect.poll(async () => (await demo.requests(agendaPath)).length).toBe(2);
+    await rows(page).first().waitFor();
+  });
+
+  it('status 500: the connection alert, a blank screen, and a new request at the next display', async () => {
+    await demo.override(agendaPath, { status: 500, body: 'Internal error' });
+    const page = await frame(lang);
+    await page.goto(`${demo.url}/main_${lang}.html`);
+    await expectAlert(page, texts[lang].error);
+    expect(await page.locator('#filtro-agenda').isVisible()).toBe(false);
+    expect(await page.locator('#scroll-agenda').isVisible()).toBe(false);
+    expect(await page.locator('#loading').textContent()).toBe('');
+    await demo.reset();
+    await showAgendaAgain(page);
+    await rows(page).first().waitFor();
+  });
+
+  it('no answer within 30 seconds: only the time-out alert', async () => {
+    await demo.override(agendaPath, { delayMs: 120_000 });
+    const page = await frame(lang, true);
+    await page.goto(`${demo.url}/main_${lang}.html`);
+    await page.locator('#loading h2').waitFor();
+    expect(await page.locator('#loading').textContent()).toBe('Cargando...');
+    await page.clock.fastForward('00:29');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await page.clock.fastForward('00:01');
+    await expectAlert(page, texts[lang].timeout);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await page.locator('#loading').textContent()).toBe('');
+  });
+
+  it('an answer of null shows nothing and no alert', async () => {
+    await demo.override(agendaPath, { body: 'null' });
+    const page = await frame(lang);
+    await page.goto(`${demo.url}/main_${lang}.html`);
+    await expect.poll(async () => (await demo.requests(agendaPath)).length).toBe(1);
+    await expect.poll(() => page.locator('#loading').textContent()).toBe('');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await rows(page).count()).toBe(0);
+    expect(await page.locator('#scroll-agenda').isVisible()).toBe(false);
+  });
+});
