@@ -27,8 +27,16 @@ async function startLanguagePage(): Promise<void> {
   if (!root) throw new Error('page lacks #app');
   render(
     html`<section class="screen language-page" id="seleccione_idioma">
-      <header class="navbar"><h1 class="navbar__title">Seleccione Idioma</h1></header>
+      <header class="navbar">
+        <div class="navbar__start"></div>
+        <h1 class="navbar__title">Seleccione Idioma</h1>
+        <div class="navbar__end"></div>
+      </header>
       <div class="screen__content">
+        <div class="brand">
+          <img class="brand__mark" src="icon.svg" alt="" width="72" height="72" />
+          <p class="brand__name">Tolmer Sorvena</p>
+        </div>
         ${languageChoices(
           { castellano: 'Castellano', valenciano: 'Valencià' },
           (lang) =>

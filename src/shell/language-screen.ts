@@ -12,7 +12,7 @@ export function languageChoices(
   const choice = (lang: Lang, name: string) =>
     html`<li class="list__item">
       <button
-        class="list__row"
+        class="list__row list__row--chevron"
         type="button"
         id=${ids?.[lang] ?? nothing}
         @click=${() => choose(lang)}

@@ -96,4 +96,23 @@ describe('first start and language choice', () => {
     ]);
     await context.close();
   });
+
+  it('a device store that throws gives an in-memory store for the run, not a dead app', async () => {
+    const context = await phoneContext(browser);
+    await context.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${demo.url}/`);
+    await page.locator('#lang_es').click();
+    await page.waitForURL(/main_es\.html#agenda$/);
+    await page.locator('#listado-agenda .agenda-row').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
