@@ -22,7 +22,7 @@ const rawHtmlSinks = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'android/', 'ios/', '**/*.tmp.ts'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -50,5 +50,10 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.ts', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The one directive where outside markup is parsed (inert) and sanitised.
+    files: ['src/content/markup.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
 );

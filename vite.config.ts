@@ -38,6 +38,9 @@ export default defineConfig({
     target: 'es2022',
     modulePreload: { polyfill: false },
     rollupOptions: {
+      // The frame's entry starts its first calls in the module it imports first; that only helps
+      // if the modules run in the order they are imported.
+      output: { strictExecutionOrder: true },
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         main_es: resolve(import.meta.dirname, 'main_es.html'),

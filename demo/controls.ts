@@ -87,7 +87,9 @@ export class TestControls {
   async answer(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const control = this.controls[path];
     if (!control) return send(res, 404, textType, 'Unknown control');
-    if (req.method !== control.method) return sendMethodNotAllowed(res, `${control.method}, OPTIONS`);
+    if (req.method !== control.method) {
+      return sendMethodNotAllowed(res, `${control.method}, OPTIONS`);
+    }
     try {
       await control.run(req, res);
     } catch (error) {

@@ -9,6 +9,12 @@ export function send(res: ServerResponse, status: number, type: string, body: st
   res.end(body);
 }
 
+/** For faults of the demo itself; a half-sent answer can only be cut off. */
+export function sendFailure(res: ServerResponse, text: string): void {
+  if (res.headersSent) res.destroy();
+  else send(res, 500, textType, text);
+}
+
 export function sendNoContent(res: ServerResponse): void {
   res.statusCode = 204;
   res.end();

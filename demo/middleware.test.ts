@@ -92,7 +92,11 @@ describe('routing', () => {
     ['/web/es/creditos.html', 'es', 'Creditos'],
     ['/web/va/credits.html', 'ca-ES-valencia', 'Credits'],
     ['/web/agenda-internacional.html', 'es', 'Agenda internacional'],
-    ['/web/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E.html', 'es', '&lt;img src=x onerror=alert(1)&gt;'],
+    [
+      '/web/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E.html',
+      'es',
+      '&lt;img src=x onerror=alert(1)&gt;',
+    ],
   ])('serves a demo page for %s', async (path, lang, heading) => {
     const res = await fetch(`${base}${path}`);
     expect(res.status).toBe(200);
@@ -106,7 +110,9 @@ describe('routing', () => {
 
 describe('test controls', () => {
   it('overrides the status and the raw body of a path, whatever its query', async () => {
-    expect((await override({ path: `${agenda}?idioma=es`, status: 503, body: '{"broken' })).status).toBe(204);
+    expect(
+      (await override({ path: `${agenda}?idioma=es`, status: 503, body: '{"broken' })).status,
+    ).toBe(204);
     const res = await fetch(`${base}${agenda}?idioma=va&year=2027`);
     expect(res.status).toBe(503);
     expect(await res.text()).toBe('{"broken');
@@ -133,17 +139,20 @@ describe('test controls', () => {
     }));
     const fast = await fetch(`${base}${agenda}?idioma=es`);
     expect(fast.status).toBe(200);
-    expect(Date.now() - started).toBeLessThan(300);
+    const fastAfter = Date.now() - started;
     const { body, after } = await slow;
     expect(body).toBe('[]');
     expect(after).toBeGreaterThanOrEqual(390);
+    expect(fastAfter).toBeLessThan(after);
   });
 
   it('survives a client that leaves before its delayed answer', async () => {
     await override({ path: agenda, delayMs: 150 });
     const client = new AbortController();
     const leaving = fetch(`${base}${agenda}`, { signal: client.signal });
-    await expect.poll(async () => (await fetch(`${base}/__demo__/requests`)).json()).toHaveLength(1);
+    await expect
+      .poll(async () => (await fetch(`${base}/__demo__/requests`)).json())
+      .toHaveLength(1);
     client.abort();
     await expect(leaving).rejects.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 200));

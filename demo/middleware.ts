@@ -2,7 +2,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { TestControls, type Override } from './controls.ts';
 import { agendaRecords } from './data/agenda.ts';
 import { requestedLanguage } from './data/language.ts';
-import { jsonType, send, sendMethodNotAllowed, sendNoContent, textType } from './http.ts';
+import {
+  jsonType,
+  send,
+  sendFailure,
+  sendMethodNotAllowed,
+  sendNoContent,
+  textType,
+} from './http.ts';
 import { answerDemoPage } from './pages.ts';
 
 export interface DemoOptions {
@@ -15,8 +22,7 @@ export interface DemoOptions {
 type Service = (query: URLSearchParams, now: number) => unknown;
 
 const services: Record<string, Service> = {
-  '/Agenda/WS_Agenda.asmx/getAgenda': (query, now) =>
-    agendaRecords(requestedLanguage(query), now),
+  '/Agenda/WS_Agenda.asmx/getAgenda': (query, now) => agendaRecords(requestedLanguage(query), now),
 };
 
 const serviceAreas = [
@@ -39,7 +45,12 @@ interface Reply {
   body: string;
 }
 
-function serviceReply(path: string, query: URLSearchParams, now: number, override?: Override): Reply {
+function serviceReply(
+  path: string,
+  query: URLSearchParams,
+  now: number,
+  override?: Override,
+): Reply {
   if (override?.body !== undefined) {
     return { status: override.status, type: jsonType, body: override.body };
   }
@@ -89,7 +100,7 @@ export function demoMiddleware(
       return sendNoContent(res);
     }
     if (isControl) {
-      controls.answer(req, res, path).catch(() => send(res, 500, textType, 'Control failed'));
+      controls.answer(req, res, path).catch(() => sendFailure(res, 'Control failed'));
     } else if (isPage) {
       answerDemoPage(res, path);
     } else {

@@ -20,7 +20,7 @@ const port = Number(portText);
 if (!/^\d+$/.test(portText) || port > 65535) fail(`Not a port number: ${portText}`);
 const host = process.env.HOST || '127.0.0.1';
 
-try {
+async function main(): Promise<void> {
   const server = await startDemoServer({
     port,
     host,
@@ -36,8 +36,11 @@ try {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
-} catch (error) {
-  const code = (error as NodeJS.ErrnoException).code;
-  if (code === 'EADDRINUSE') fail(`Port ${port} on ${host} is already in use; pick another with --port N or PORT.`);
-  fail(`Could not start the demo on ${host}:${port}: ${(error as Error).message}`);
 }
+
+main().catch((error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    fail(`Port ${port} on ${host} is already in use: choose another with --port N or PORT=N.`);
+  }
+  fail(`Could not start the demo on ${host}:${port}: ${error.message}`);
+});

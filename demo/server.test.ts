@@ -119,7 +119,9 @@ it('closes at once even with a delayed answer pending', async () => {
     body: JSON.stringify({ path, delayMs: 60_000 }),
   });
   const pending = fetch(`${other.url}${path}`).catch(() => 'dropped');
-  await expect.poll(async () => (await fetch(`${other.url}/__demo__/requests`)).json()).toHaveLength(1);
+  await expect
+    .poll(async () => (await fetch(`${other.url}/__demo__/requests`)).json())
+    .toHaveLength(1);
   const started = Date.now();
   await other.close();
   expect(Date.now() - started).toBeLessThan(1000);

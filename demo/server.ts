@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { send, textType } from './http.ts';
+import { send, sendFailure, textType } from './http.ts';
 import { demoMiddleware } from './middleware.ts';
 import { staticFiles } from './static.ts';
 
@@ -26,10 +26,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const server = createServer((req, res) => {
     middleware(req, res, () => {
       if (!files) return send(res, 404, textType, 'Not found');
-      files(req, res).catch(() => {
-        if (!res.headersSent) send(res, 500, textType, 'Could not read the file');
-        else res.destroy();
-      });
+      files(req, res).catch(() => sendFailure(res, 'Could not read the file'));
     });
   });
   await new Promise<void>((resolve, reject) => {

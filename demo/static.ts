@@ -53,7 +53,9 @@ export function staticFiles(
 ): (req: IncomingMessage, res: ServerResponse) => Promise<void> {
   const root = resolve(staticDir);
   return async (req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return sendMethodNotAllowed(res, 'GET, HEAD');
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return sendMethodNotAllowed(res, 'GET, HEAD');
+    }
     const relative = requestedFile(req.url ?? '/');
     const file = relative === undefined ? undefined : await fileInside(root, relative);
     if (!file) return send(res, 404, textType, 'Not found');

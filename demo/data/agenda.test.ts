@@ -61,7 +61,9 @@ describe.each(['es', 'va'] as const)('%s records', (lang) => {
       expect(record.FechaFin).toMatch(/^\d\d-\d\d-\d{4}$/);
       expect(record.Lugar).not.toBe('');
       expect(record.Descripcion).toMatch(/^<p>.*<strong>.*<a href="https:\/\/[^"]+">.*<\/p>$/);
-      expect(record.UrlFicha).toMatch(/^https:\/\/www\.tolmersorvena\.example\/(va\/)?agenda\/\d+$/);
+      expect(record.UrlFicha).toMatch(
+        /^https:\/\/www\.tolmersorvena\.example\/(va\/)?agenda\/\d+$/,
+      );
     }
     expect(new Set(records.map((record) => record.ID)).size).toBe(records.length);
     const stampTypes = new Set(records.map((record) => typeof record.FechaInicioStamp));

@@ -92,9 +92,9 @@ const plannedEvents: PlannedEvent[] = [
         'Un encuentro distendido para ampliar contactos, presentar tu empresa en un minuto y conocer los servicios de apoyo de la casa.',
     },
     va: {
-      title: "Afterwork de networking per a joves empresaris",
+      title: 'Afterwork de networking per a joves empresaris',
       summary:
-        "Una trobada distesa per a ampliar contactes, presentar la teua empresa en un minut i conéixer els servicis de suport de la casa.",
+        'Una trobada distesa per a ampliar contactes, presentar la teua empresa en un minut i conéixer els servicis de suport de la casa.',
     },
   },
   {
@@ -110,7 +110,7 @@ const plannedEvents: PlannedEvent[] = [
     va: {
       title: 'Seminari de gestió de tresoreria per a pimes',
       summary:
-        "Previsió de cobraments i pagaments, negociació amb entitats financeres i ferramentes senzilles per a anticipar tensions de liquiditat.",
+        'Previsió de cobraments i pagaments, negociació amb entitats financeres i ferramentes senzilles per a anticipar tensions de liquiditat.',
     },
   },
   {
@@ -161,7 +161,7 @@ const plannedEvents: PlannedEvent[] = [
       title: 'Curs intensiu de negociació\r\nen mercats internacionals',
       subtitle: 'Escola de Negocis\r\nDe 17:00 a 20:00 h',
       summary:
-        "Tècniques de negociació adaptades a cada cultura empresarial, amb simulacions en grup i anàlisi de casos reals.",
+        'Tècniques de negociació adaptades a cada cultura empresarial, amb simulacions en grup i anàlisi de casos reals.',
     },
   },
   {
@@ -193,7 +193,7 @@ const plannedEvents: PlannedEvent[] = [
     va: {
       title: 'Fòrum de Sostenibilitat Empresarial',
       summary:
-        "Empreses de la província compartixen com han reduït la seua petjada de carboni i què els ha suposat en costos, clients i finançament.",
+        'Empreses de la província compartixen com han reduït la seua petjada de carboni i què els ha suposat en costos, clients i finançament.',
     },
   },
   {
@@ -305,7 +305,7 @@ const plannedEvents: PlannedEvent[] = [
     va: {
       title: 'Jornada tècnica: eficiència energètica en la indústria',
       summary:
-        "Auditories energètiques, autoconsum i ajudes disponibles per a reduir la factura elèctrica de les plantes industrials.",
+        'Auditories energètiques, autoconsum i ajudes disponibles per a reduir la factura elèctrica de les plantes industrials.',
     },
   },
   {
@@ -562,13 +562,13 @@ const plannedEvents: PlannedEvent[] = [
       title: 'Webinar: la nueva ley de empresas emergentes explicada',
       subtitle: '',
       summary:
-        'Incentivos fiscales, visados para talento internacional y requisitos para acogerse a la ley, explicados por especialistas en derecho mercantil.',
+        'Incentivos fiscales, visados para talento internacional y requisitos para acogerse a la ley, explicados por abogados expertos en derecho mercantil.',
     },
     va: {
       title: "Webinar: la nova llei d'empreses emergents explicada",
       subtitle: '',
       summary:
-        'Incentius fiscals, visats per a talent internacional i requisits per a acollir-se a la llei, explicats per especialistes en dret mercantil.',
+        'Incentius fiscals, visats per a talent internacional i requisits per a acollir-se a la llei, explicats per advocats experts en dret mercantil.',
     },
   },
   {
@@ -712,9 +712,9 @@ const plannedEvents: PlannedEvent[] = [
         'Usos reales de la inteligencia artificial en atención al cliente, marketing y administración, y lo que conviene saber sobre datos y privacidad.',
     },
     va: {
-      title: "Webinar: intel·ligència artificial aplicada a la xicoteta empresa",
+      title: 'Webinar: intel·ligència artificial aplicada a la xicoteta empresa',
       summary:
-        "Usos reals de la intel·ligència artificial en atenció al client, màrqueting i administració, i el que convé saber sobre dades i privacitat.",
+        'Usos reals de la intel·ligència artificial en atenció al client, màrqueting i administració, i el que convé saber sobre dades i privacitat.',
     },
   },
   {

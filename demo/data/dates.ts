@@ -48,8 +48,7 @@ export function localStamp({ year, month, day }: CalendarDay, time: string): num
   const [hour = 0, minute = 0] = time.split(':').map(Number);
   const asUtc = Date.UTC(year, month - 1, day, hour, minute);
   const shown = wallClockParts(asUtc);
-  const offset =
-    Date.UTC(shown.year, shown.month - 1, shown.day, shown.hour, shown.minute) - asUtc;
+  const offset = Date.UTC(shown.year, shown.month - 1, shown.day, shown.hour, shown.minute) - asUtc;
   return asUtc - offset;
 }
 

@@ -44,7 +44,9 @@ const CONFIG = {
   ALLOW_ARIA_ATTR: false,
   // Web, mail and phone addresses, or relative ones (DOMPurify's own test for those).
   ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
-  RETURN_DOM_FRAGMENT: true,
+  // Sanitised where it was parsed, in an inert document (below): parsing every value into a
+  // document of its own was most of the cost of a long list.
+  IN_PLACE: true,
 } satisfies Config;
 
 let purifier: DOMPurify | undefined;
@@ -54,6 +56,8 @@ let purifier: DOMPurify | undefined;
 function sanitiser(): DOMPurify {
   if (purifier) return purifier;
   purifier = createPurifier(window);
+  // Set once: a config passed with every call is parsed again at every call.
+  purifier.setConfig(CONFIG);
   purifier.addHook('uponSanitizeAttribute', (_node, event) => {
     // DOMPurify lets data: through on images whatever the address pattern says.
     if (
@@ -76,6 +80,27 @@ export interface MarkupOptions {
   links?: boolean;
 }
 
+let scratch: HTMLTemplateElement | undefined;
+
+/** Parses into the inert document behind template contents: nothing there loads or runs. */
+function parseInert(html: string): HTMLElement {
+  scratch ??= document.createElement('template');
+  const holder = scratch.content.ownerDocument.createElement('div');
+  holder.innerHTML = html;
+  return holder;
+}
+
+function sanitised(html: string, options: MarkupOptions): DocumentFragment {
+  const holder = parseInert(html);
+  sanitiser().sanitize(holder);
+  if (options.links === false) {
+    for (const link of holder.querySelectorAll('a')) link.replaceWith(...link.childNodes);
+  }
+  const fragment = document.createDocumentFragment();
+  fragment.append(...holder.childNodes);
+  return fragment;
+}
+
 class MarkupDirective extends Directive {
   // Before the first update the part is empty, which is what '' renders.
   private rendered = '';
@@ -95,11 +120,7 @@ class MarkupDirective extends Directive {
     // Lists render thousands of plain titles: text that cannot hold a tag or an entity is left to
     // lit, which escapes it.
     if (!html.includes('<') && !html.includes('&')) return html;
-    const fragment = sanitiser().sanitize(html, CONFIG);
-    if (options.links === false) {
-      for (const link of fragment.querySelectorAll('a')) link.replaceWith(...link.childNodes);
-    }
-    return fragment;
+    return sanitised(html, options);
   }
 
   // A row re-rendered with the same markup keeps its nodes instead of parsing and replacing them.

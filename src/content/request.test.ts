@@ -81,3 +81,23 @@ describe('consultaServicio', () => {
     error.mockRestore();
   });
 });
+
+describe('a call sent before the screens were set up', () => {
+  it('is taken over once by the request for the same address, and sent anew after that', async () => {
+    const send = vi.fn(() => Promise.resolve(ok('[2]')));
+    const loading = { show: vi.fn(), hide: vi.fn() };
+    const alerts = { errorAjax: vi.fn(), errorAjaxTimeout: vi.fn() };
+    const early = new Map([['https://ws.example/a', Promise.resolve(ok('[1]'))]]);
+    const consultaServicio = createConsultaServicio({ http: { send }, loading, alerts, early });
+    const answers: unknown[] = [];
+    const request = { address: 'https://ws.example/a', completion: (a: unknown) => answers.push(a) };
+    consultaServicio(request);
+    await new Promise((r) => setTimeout(r));
+    expect(send).not.toHaveBeenCalled();
+    expect(loading.show).toHaveBeenCalledTimes(1);
+    consultaServicio(request);
+    await new Promise((r) => setTimeout(r));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(answers).toEqual([[1], [2]]);
+  });
+});

@@ -1,4 +1,4 @@
-import type { Http, HttpResult } from '../platform/ports.ts';
+import type { Http, HttpRequest, HttpResult } from '../platform/ports.ts';
 import type { AppAlerts } from './network-alerts.ts';
 
 export const ajaxTimeout = 30_000;
@@ -24,6 +24,19 @@ interface Deps {
   http: Http;
   loading: LoadingIndicator;
   alerts: AppAlerts;
+  /** Calls sent before the screens were set up, by address; each is taken over once. */
+  early?: Map<string, Promise<HttpResult>>;
+}
+
+/** The one way a content call goes out. */
+export function contentGet(address: string, onProgress?: () => void): HttpRequest {
+  return {
+    method: 'GET',
+    url: address,
+    headers: { 'Content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    timeoutMs: ajaxTimeout,
+    onProgress,
+  };
 }
 
 function readJson(text: string): unknown {
@@ -57,14 +70,10 @@ function complete(result: HttpResult, request: ContentRequest, { loading, alerts
 export function createConsultaServicio(deps: Deps): ConsultaServicio {
   return (request) => {
     deps.loading.show();
-    void deps.http
-      .send({
-        method: 'GET',
-        url: request.address,
-        headers: { 'Content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
-        timeoutMs: ajaxTimeout,
-        onProgress: () => deps.loading.show(),
-      })
-      .then((result) => complete(result, request, deps));
+    const early = deps.early?.get(request.address);
+    deps.early?.delete(request.address);
+    void (early ?? deps.http.send(contentGet(request.address, () => deps.loading.show()))).then(
+      (result) => complete(result, request, deps),
+    );
   };
 }

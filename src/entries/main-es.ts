@@ -1,5 +1,6 @@
+import { booting } from './boot-es.ts';
 import '../styles/app.css';
 import { startFrame } from '../shell/start-frame.ts';
 import { es } from '../texts/es.ts';
 
-void startFrame(es);
+void startFrame(es, booting);

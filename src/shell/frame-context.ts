@@ -18,6 +18,8 @@ export interface FrameContext {
   navigate(route: string): void;
   /** Resets the scroller named by `state.scrollerID` to its top. */
   scrollerToTop(): void;
+  /** Resets one scroller to its top. */
+  resetScroll(scroller: HTMLElement): void;
   marcarPestana(tabId: string): void;
   hideKeyboard(): void;
 }

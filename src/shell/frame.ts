@@ -2,7 +2,7 @@ import { html, render } from 'lit-html';
 import { endpointAddress } from '../content/endpoints.ts';
 import { createAppAlerts } from '../content/network-alerts.ts';
 import { createConsultaServicio } from '../content/request.ts';
-import type { Ports } from '../platform/ports.ts';
+import type { HttpResult, Ports } from '../platform/ports.ts';
 import type { Texts } from '../texts/types.ts';
 import type { FrameContext } from './frame-context.ts';
 import { createFrameState } from './frame-state.ts';
@@ -13,6 +13,7 @@ import { createNavigator, type Navigator } from './navigator.ts';
 import { createRegistry } from './registry.ts';
 import { declareScreens } from './screens.ts';
 import type { Settings } from './settings.ts';
+import { createScrollReset } from './scroll-reset.ts';
 import { renderTabStrip } from './tabstrip.ts';
 
 export interface Frame {
@@ -34,9 +35,14 @@ export function setUpFrame(
   settings: Settings,
   texts: Texts,
   load: (page: string) => void,
-  /** Ends the frame's window listeners; a page load does that by itself. */
-  signal?: AbortSignal,
+  options: {
+    /** Content calls sent before set-up, which the request recipe takes over. */
+    early?: Map<string, Promise<HttpResult>>;
+    /** Ends the frame's window listeners; a page load does that by itself. */
+    signal?: AbortSignal;
+  } = {},
 ): Frame {
+  const { early, signal } = options;
   render(
     html`<header class="navbar navbar--frame" id="navbar-general" hidden></header>
       <main class="frame__screens" id="screens"></main>
@@ -48,6 +54,7 @@ export function setUpFrame(
   const loading = createLoadingIndicator(part(root, 'loading'), texts.loading);
   const tabStrip = renderTabStrip(part(root, 'tabstrip-footer'), texts, ports.device.platform());
   let navigator: Navigator | undefined;
+  const resetScroll = createScrollReset(root, signal);
   const ctx: FrameContext = {
     ports,
     state,
@@ -58,16 +65,14 @@ export function setUpFrame(
       http: ports.http,
       loading,
       alerts: createAppAlerts(ports.dialogs, texts),
+      early,
     }),
     address: (name, value, extra) =>
       endpointAddress(settings.webServiceBase, texts.lang, name, value, extra),
     navigate: (route) => navigator?.navigate(route),
-    scrollerToTop() {
-      const scroller = state.scrollerID
-        ? root.ownerDocument.getElementById(state.scrollerID)
-        : null;
-      if (scroller) scroller.scrollTop = 0;
-    },
+    resetScroll,
+    scrollerToTop: () =>
+      resetScroll(state.scrollerID ? root.ownerDocument.getElementById(state.scrollerID) : null),
     marcarPestana: (tabId) => tabStrip.marcarPestana(tabId),
     hideKeyboard: () => hideKeyboard(root.ownerDocument),
   };

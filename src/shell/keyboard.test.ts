@@ -9,11 +9,12 @@ function resize(width: number, height: number): void {
 }
 
 describe('tab strip while the keyboard is up', () => {
-  it('hides on a shorter window, shows again, and takes a turn as the new size', () => {
+  it('hides on a shorter window, shows again, and takes a turn as the new size', async () => {
     resize(360, 740);
     const footer = document.createElement('footer');
     const state = createFrameState();
     watchKeyboard(window, footer, state);
+    await new Promise(requestAnimationFrame);
 
     resize(360, 420); // keyboard opens
     expect(footer.hidden).toBe(true);

@@ -10,8 +10,11 @@ export function watchKeyboard(
   state: FrameState,
   signal?: AbortSignal,
 ): void {
-  state.originalHeight = win.innerHeight;
-  state.originalWidth = win.innerWidth;
+  // Read at the next frame: reading the size now would lay the page out before its first rows.
+  win.requestAnimationFrame(() => {
+    state.originalHeight = win.innerHeight;
+    state.originalWidth = win.innerWidth;
+  });
   win.addEventListener(
     'resize',
     () => {

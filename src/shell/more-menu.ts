@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit-html';
 import type { Texts } from '../texts/types.ts';
-import { setFlags, type FrameState, type ReturnFlag } from './frame-state.ts';
+import type { FrameContext } from './frame-context.ts';
+import { setFlags, type ReturnFlag } from './frame-state.ts';
 import { icon, type IconName } from './icons.ts';
 import type { ScreenDeclaration } from './screen.ts';
 import type { Settings } from './settings.ts';
@@ -64,11 +65,12 @@ function row(entry: Entry, texts: Texts, settings: Settings) {
   </li>`;
 }
 
-export function moreMenuScreen(
-  texts: Texts,
-  settings: Settings,
-  state: FrameState,
-): ScreenDeclaration {
+export function moreMenuScreen({
+  texts,
+  settings,
+  state,
+  resetScroll,
+}: FrameContext): ScreenDeclaration {
   return {
     id: 'mas',
     header: { kind: 'own', title: texts.screenTitles.mas },
@@ -77,7 +79,7 @@ export function moreMenuScreen(
     </ul>`,
     // resetMas
     show({ scroller }) {
-      scroller.scrollTop = 0;
+      resetScroll(scroller);
       setFlags(state.flags, flagsReset, true);
     },
   };

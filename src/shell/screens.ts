@@ -23,7 +23,7 @@ export function declareScreens(
     headerOnly('formacion', own(t.formacion, false)),
     headerOnly('cursos', { kind: 'frame', title: fromRoute }),
     headerOnly('empleo', own(t.empleo, false)),
-    moreMenuScreen(ctx.texts, ctx.settings, ctx.state),
+    moreMenuScreen(ctx),
     languageScreen(ctx.texts, ctx.ports.store, load),
     headerOnly('notificaciones', own(t.notificaciones)),
     headerOnly('notificaciones-segmentado', {

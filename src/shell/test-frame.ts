@@ -24,7 +24,7 @@ export function createTestFrame(
   const load = vi.fn<(page: string) => void>();
   const settings = resolveAddresses(defaultSettings, testPage);
   const texts = options.lang === 'va' ? va : es;
-  const frame = setUpFrame(root, ports, settings, texts, load, previous.signal);
+  const frame = setUpFrame(root, ports, settings, texts, load, { signal: previous.signal });
   const navigator = frame.start();
   return { ...frame, ports, load, navigator, settings, root };
 }

@@ -47,7 +47,7 @@ describe('web http', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'nombre=Ana',
-      credentials: 'omit',
+      credentials: 'same-origin',
     });
     expect(vi.getTimerCount()).toBe(0);
   });

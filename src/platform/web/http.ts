@@ -29,7 +29,7 @@ async function exchange(request: HttpRequest, signal: AbortSignal): Promise<Http
       method: request.method,
       headers: request.headers,
       body: request.body,
-      credentials: 'omit',
+      credentials: 'same-origin',
       signal,
     });
     const text = await readText(response, request.onProgress);

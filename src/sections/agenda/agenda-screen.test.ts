@@ -49,7 +49,10 @@ describe('agenda screen', () => {
       'Segundo Escuela',
       '05 mar Tercero',
     ]);
-    expect(document.querySelectorAll('#listado-agenda .agenda-row__subtitle')).toHaveLength(2);
+    expect(
+      document.querySelectorAll('#listado-agenda .agenda-row__subtitle:not([hidden])'),
+    ).toHaveLength(2);
+    expect(document.querySelectorAll('#listado-agenda .date-badge:not([hidden])')).toHaveLength(2);
     expect(visible('filtro-agenda') && visible('scroll-agenda')).toBe(true);
     expect(loadingText()).toBe('');
   });

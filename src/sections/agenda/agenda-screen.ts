@@ -29,9 +29,7 @@ function byId(id: string): HTMLElement {
 
 function fadeIn(element: HTMLElement): void {
   element.hidden = false;
-  element.classList.remove('fade-in');
-  void element.offsetWidth; // restart the animation
-  element.classList.add('fade-in');
+  element.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'ease-out' });
 }
 
 export function agendaScreen(ctx: FrameContext, calendar?: MonthCalendar): ScreenDeclaration {

@@ -1,13 +1,13 @@
-import { html, nothing, render } from 'lit-html';
+import { html, render } from 'lit-html';
 import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
 import { cleanTitle, cutAtWord, dateBadge, fieldText } from '../../content/rules.ts';
 import { buildRoute } from '../../shell/routes.ts';
 
 const titleLength = 50;
-/** Rows put in at once; the rest follow in slices so no task holds the page up for long. */
-const firstSlice = 40;
-const slice = 200;
+/** Rows rendered together, and the time after which the rest wait for the next task. */
+const batch = 20;
+const sliceMs = 12;
 
 function listTitle(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
@@ -15,7 +15,10 @@ function listTitle(text: string | undefined): string | undefined {
   return cleaned.length > titleLength ? cutAtWord(cleaned, titleLength) : cleaned;
 }
 
-/** `listadoAgendaTemplate` */
+/**
+ * `listadoAgendaTemplate`. One flat template: absent parts are hidden rather than left out, since
+ * a template per part made each of thousands of rows several times dearer.
+ */
 export function agendaRow(record: ContentRecord) {
   const date = fieldText(record, 'FechaInicio');
   const badge = date === undefined ? undefined : dateBadge(date);
@@ -25,30 +28,23 @@ export function agendaRow(record: ContentRecord) {
     <a
       class="list__row agenda-row"
       href=${buildRoute('landing-agenda', { id_agenda: fieldText(record, 'ID') ?? '' })}
+      ><span class="date-badge" ?hidden=${!badge}
+        ><span class="date-badge__day">${badge?.day}</span>
+        <span class="date-badge__month">${badge?.month}</span></span
+      >
+      <span class="agenda-row__text"
+        ><span class="agenda-row__title" ?hidden=${title === undefined}
+          >${markup(title, { links: false })}</span
+        >
+        <span class="agenda-row__subtitle" ?hidden=${subtitle === undefined}
+          >${markup(subtitle, { links: false })}</span
+        ></span
+      ></a
     >
-      ${
-        badge
-          ? html`<span class="date-badge"
-              ><span class="date-badge__day">${badge.day}</span>
-              <span class="date-badge__month">${badge.month}</span></span
-            >`
-          : nothing
-      }
-      <span class="agenda-row__text">
-        ${title === undefined ? nothing : html`<span class="agenda-row__title">${markup(title, { links: false })}</span>`}
-        ${
-          subtitle === undefined
-            ? nothing
-            : html`<span class="agenda-row__subtitle">${markup(subtitle, { links: false })}</span>`
-        }
-      </span>
-    </a>
   </li>`;
 }
 
-const pending = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
-
-// Each slice renders into a fragment of its own: the list is emptied between fills, which
+// Each batch renders into a fragment of its own: the list is emptied between fills, which
 // would strand a render root kept on the list itself.
 function append(list: HTMLElement, rows: unknown): void {
   const fragment = document.createDocumentFragment();
@@ -56,7 +52,12 @@ function append(list: HTMLElement, rows: unknown): void {
   list.append(fragment);
 }
 
-/** Fills the list from the groups; a later fill of the same list cancels what is still pending. */
+const pending = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
+/**
+ * Fills the list from the groups in slices of a few milliseconds each, so a long agenda never
+ * holds the page up; a later fill of the same list cancels what is still pending.
+ */
 export function renderAgendaList(
   groups: readonly ContentRecord[][],
   list: HTMLElement,
@@ -69,16 +70,18 @@ export function renderAgendaList(
     append(list, html`<li class="list__empty">${empty}</li>`);
     return;
   }
-  append(list, records.slice(0, firstSlice).map(agendaRow));
-  const next = (from: number) => {
-    if (from >= records.length) return;
-    pending.set(
-      list,
-      setTimeout(() => {
-        append(list, records.slice(from, from + slice).map(agendaRow));
-        next(from + slice);
-      }),
-    );
+  const fill = (from: number) => {
+    const started = performance.now();
+    let next = from;
+    while (next < records.length && performance.now() - started < sliceMs) {
+      append(list, records.slice(next, next + batch).map(agendaRow));
+      next += batch;
+    }
+    if (next < records.length)
+      pending.set(
+        list,
+        setTimeout(() => fill(next)),
+      );
   };
-  next(firstSlice);
+  fill(0);
 }

@@ -1,0 +1,35 @@
+// The app's performance budgets, measured in headless Chromium and printed as a table. Going over
+// a budget is reported, not failed: only a run that cannot measure exits non-zero.
+import { frameWeight } from './frame-weight.ts';
+import { loadToRows } from './load-to-rows.ts';
+import { longTasks } from './long-tasks.ts';
+import { openBench, type Bench } from './setup.ts';
+import { formatTable, type Row } from './table.ts';
+
+const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
+  { label: 'frame weight, main_es.html', run: (bench) => frameWeight(bench, 'es') },
+  { label: 'frame weight, main_va.html', run: (bench) => frameWeight(bench, 'va') },
+  { label: 'load to rows, 50 rows', run: (bench) => loadToRows(bench, 50, 1.5) },
+  { label: 'load to rows, 2,000 rows', run: (bench) => loadToRows(bench, 2000, 2) },
+  { label: 'long tasks, 2,000 events', run: (bench) => longTasks(bench, 2000) },
+];
+
+async function main(): Promise<void> {
+  const bench = await openBench();
+  try {
+    const rows: Row[] = [];
+    for (const measure of measures) {
+      process.stderr.write(`bench: ${measure.label}…\n`);
+      rows.push(...(await measure.run(bench)));
+    }
+    console.log('Tolmer Sorvena performance budgets (headless Chromium, built app, demo service)');
+    console.log(formatTable(rows));
+  } finally {
+    await bench.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+});
