@@ -90,7 +90,10 @@ describe('a call sent before the screens were set up', () => {
     const early = new Map([['https://ws.example/a', Promise.resolve(ok('[1]'))]]);
     const consultaServicio = createConsultaServicio({ http: { send }, loading, alerts, early });
     const answers: unknown[] = [];
-    const request = { address: 'https://ws.example/a', completion: (a: unknown) => answers.push(a) };
+    const request = {
+      address: 'https://ws.example/a',
+      completion: (a: unknown) => answers.push(a),
+    };
     consultaServicio(request);
     await new Promise((r) => setTimeout(r));
     expect(send).not.toHaveBeenCalled();
