@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './build/csp.ts';
 import { demoMiddleware } from './demo/middleware.ts';
@@ -21,6 +22,20 @@ function cspPlugin(): Plugin {
   };
 }
 
+// The icon sprite goes into the frames themselves: a sprite in a file of its own is loaded as a
+// document of its own, which cost more at start-up than all the icons together.
+function iconSpritePlugin(): Plugin {
+  const sprite = readFileSync(resolve(import.meta.dirname, 'src/shell/icons.svg'), 'utf8')
+    .replace('<svg ', '<svg class="icon-sprite" aria-hidden="true" ')
+    .trim();
+  return {
+    name: 'icon-sprite',
+    transformIndexHtml(html) {
+      return html.replace('<div class="frame" id="app"></div>', (app) => `${sprite}\n    ${app}`);
+    },
+  };
+}
+
 // `npm run dev` answers the content service from the demo data beside the app.
 function demoServicePlugin(): Plugin {
   return {
@@ -33,7 +48,7 @@ function demoServicePlugin(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [cspPlugin(), demoServicePlugin()],
+  plugins: [cspPlugin(), iconSpritePlugin(), demoServicePlugin()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Request } from 'playwright-core';
 import { returningUser } from '../tests/e2e/harness.ts';
-import { firstRowTime, probedPage } from './probe.ts';
+import { probedPage } from './probe.ts';
 import type { Bench } from './setup.ts';
 import type { Row } from './table.ts';
 
@@ -29,14 +29,14 @@ async function gzippedSize(request: Request): Promise<number> {
 
 /** The scripts and stylesheets a frame requests before its first row is on screen. */
 async function filesBeforeFirstRow(bench: Bench, lang: Language): Promise<LoadedFile[]> {
-  const { page, close } = await probedPage(bench.browser, returningUser(lang));
+  const { page, firstRow: shown, close } = await probedPage(bench.browser, returningUser(lang));
   try {
     const requests: Request[] = [];
     page.on('request', (request) => {
       if (isCode(request)) requests.push(request);
     });
     await page.goto(`${bench.demo.url}/main_${lang}.html`);
-    const firstRow = await firstRowTime(page);
+    const firstRow = await shown();
     const cutOff = (await page.evaluate(() => performance.timeOrigin)) + firstRow;
     const early = requests.filter((request) => request.timing().startTime <= cutOff);
     return await Promise.all(

@@ -1,5 +1,5 @@
 import { agendaPath, returningUser } from '../tests/e2e/harness.ts';
-import { cpuSlowdown, firstRowTime, probedPage } from './probe.ts';
+import { cpuSlowdown, probedPage } from './probe.ts';
 import { agendaRecords } from './records.ts';
 import type { Bench } from './setup.ts';
 import { frameStylesheets, staticAgendaPage } from './static-page.ts';
@@ -15,10 +15,10 @@ function median(values: readonly number[]): number {
 }
 
 async function timeToFirstRow(bench: Bench, url: string, store: Record<string, string>) {
-  const { page, close } = await probedPage(bench.browser, store, true);
+  const { page, firstRow, close } = await probedPage(bench.browser, store, { slowed: true });
   try {
-    await page.goto(url);
-    return await firstRowTime(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await firstRow();
   } finally {
     await close();
   }

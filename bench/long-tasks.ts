@@ -9,17 +9,14 @@ const settleMs = 2000;
 
 /** Long tasks from navigation until `settleMs` after the agenda holds all `count` rows. */
 async function longTasksWhileFilling(bench: Bench, count: number): Promise<number[]> {
-  const { page, close } = await probedPage(bench.browser, returningUser('es'), true);
+  const { page, allRows, close } = await probedPage(bench.browser, returningUser('es'), {
+    slowed: true,
+    expectedRows: count,
+  });
   try {
-    await page.goto(`${bench.demo.url}/main_es.html`);
-    await page.waitForFunction(
-      (expected) =>
-        (document.getElementById('listado-agenda')?.getElementsByClassName('agenda-row').length ??
-          0) >= expected,
-      count,
-      { polling: 250, timeout: 60_000 },
-    );
-    await page.waitForTimeout(settleMs);
+    await page.goto(`${bench.demo.url}/main_es.html`, { waitUntil: 'commit' });
+    await allRows();
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
     return (await readProbe(page)).longTasks;
   } finally {
     await close();

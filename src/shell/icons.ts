@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 
-/** One small line-icon set of our own (`public/icons.svg`), under the names the app's menus use. */
+/** One small line-icon set of our own (`icons.svg`, inlined in each page), under the names the menus use. */
 export type IconName =
   | 'agenda'
   | 'notificaciones'
@@ -19,9 +19,9 @@ export type IconName =
   | 'destacado'
   | 'globo';
 
-// One template for every icon: the shapes come from the sprite, fetched once beside the page.
+// One template for every icon: the shapes come from the page's sprite.
 export function icon(name: IconName): TemplateResult {
   return html`<svg class="icon" aria-hidden="true" focusable="false">
-    <use href=${`icons.svg#${name}`}></use>
+    <use href=${`#icon-${name}`}></use>
   </svg>`;
 }

@@ -96,7 +96,7 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     const titles = await page.locator('.agenda-row__title').allTextContents();
     expect(titles.some((t) => t.endsWith('... '))).toBe(true);
     expect(titles.some((t) => /\r|\n/.test(t))).toBe(false);
-    expect(await page.locator('.date-badge').count()).toBeLessThan(answer.length);
+    expect(await page.locator('.date-badge:visible').count()).toBeLessThan(answer.length);
     expect(await page.locator('#loading').textContent()).toBe('');
     expect((await demo.requests(agendaPath)).map((r) => r.query)).toEqual([{ idioma: lang }]);
     expect(errors).toEqual([]);
@@ -150,5 +150,49 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await rows(page).count()).toBe(0);
     expect(await page.locator('#scroll-agenda').isVisible()).toBe(false);
+  });
+
+  it('markup that tries to run shows as plain rows and runs nothing', async () => {
+    // each under 50 characters, so the list shows it whole
+    const hostile = [
+      '<img src="x" onerror="__ran=1">Foto',
+      '<script>__ran=2</script>Guion',
+      '<a href="javascript:__ran=3">Enlace</a> <b>ok</b>',
+      '<svg onload="__ran=4"></svg>Dibujo',
+      '<iframe src="javascript:1"></iframe>Marco',
+      '<style>body{display:none}</style>Estilo',
+      '<input autofocus onfocus="__ran=5">Campo',
+    ].map((Title, i) => ({ ID: String(i + 1), FechaInicioStamp: String(i + 1), Title }));
+    await demo.override(agendaPath, { body: JSON.stringify(hostile) });
+    const page = await frame(lang);
+    const errors = collectErrors(page);
+    await openFrame(page, demo, lang);
+    await expect.poll(() => rows(page).count()).toBe(hostile.length);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    // the image stays, without its handler; the rest goes
+    expect(
+      await page.locator('#listado-agenda :is(script, iframe, svg, style, form, input)').count(),
+    ).toBe(0);
+    expect(
+      await page
+        .locator('#listado-agenda img')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttributeNames())),
+    ).toEqual([['src']]);
+    expect(await page.locator('#listado-agenda a:not(.agenda-row)').count()).toBe(0);
+    expect(await page.locator('.agenda-row__title').allTextContents()).toEqual([
+      'Foto',
+      'Guion',
+      'Enlace ok',
+      'Dibujo',
+      'Marco',
+      'Estilo',
+      'Campo',
+    ]);
+    expect(await page.locator('#listado-agenda b').textContent()).toBe('ok');
+    // Chromium logs the page policy's refusal of the handlers while the markup is parsed in an
+    // inert document (where they could not run anyway); the image that does not exist gives a 404.
+    const expected = /^Executing inline event handler violates|status of 404/;
+    expect(errors.filter((e) => !expected.test(e))).toEqual([]);
   });
 });

@@ -6,8 +6,8 @@ import { buildRoute } from '../../shell/routes.ts';
 
 const titleLength = 50;
 /** Rows rendered together, and the time after which the rest wait for the next task. */
-const batch = 20;
-const sliceMs = 12;
+const batch = 5;
+const sliceMs = 8;
 
 function listTitle(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
