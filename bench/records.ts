@@ -1,16 +1,6 @@
-/** One agenda event as the content service sends it. */
-export interface AgendaRecord {
-  ID: string;
-  FechaInicioStamp: string | number;
-  FechaInicio: string;
-  FechaFin: string;
-  Title: string;
-  Titulo2: string;
-  Lugar: string;
-  Hora: string;
-  Descripcion: string;
-  UrlFicha: string;
-}
+import type { AgendaRecord } from '../demo/data/agenda.ts';
+
+export type { AgendaRecord };
 
 // Markup sits early in the titles so the list's cut at 50 characters never splits a tag: the
 // static page must show exactly what the app shows.

@@ -21,7 +21,8 @@ function escapeText(text: string): string {
 
 // Spaced as the app's template is, so both pages lay out the same text nodes.
 function row(record: AgendaRecord): string {
-  const badge = dateBadge(record.FechaInicio);
+  // The bench's records all carry a start date.
+  const badge = dateBadge(record.FechaInicio ?? '');
   const href = buildRoute('landing-agenda', { id_agenda: record.ID });
   return (
     `<li class="list__item"><a class="list__row agenda-row" href="${escapeText(href)}"> ` +

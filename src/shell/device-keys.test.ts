@@ -1,18 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DeviceStore } from '../platform/ports.ts';
+import { memoryStore as fakeStore } from '../platform/fake.ts';
 import { changeLanguage, markFirstRun, oneTimeReset, storedLanguage } from './device-keys.ts';
 
-function memoryStore(initial: Record<string, string> = {}): DeviceStore & { dump(): object } {
-  const map = new Map(Object.entries(initial));
-  return {
-    get: (k) => map.get(k) ?? null,
-    set: (k, v) => void map.set(k, v),
-    remove: (k) => void map.delete(k),
-    clear: () => map.clear(),
-    keys: () => [...map.keys()],
-    dump: () => Object.fromEntries(map),
-  };
-}
+const memoryStore = (initial: Record<string, string> = {}) => {
+  const store = fakeStore(initial);
+  return { ...store, dump: () => Object.fromEntries(store.keys().map((k) => [k, store.get(k)])) };
+};
 
 describe('device keys', () => {
   it.each([

@@ -1,28 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  agendaPath,
-  collectErrors,
-  launchBrowser,
-  openFrame,
-  phoneContext,
-  returningUser,
-  startDemo,
-  type Demo,
-} from './harness.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { agendaPath, collectErrors, e2eSession, openFrame, returningUser } from './harness.ts';
 
-let browser: Browser;
-let demo: Demo;
-let context: BrowserContext;
-beforeAll(async () => {
-  [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(() => demo.reset());
-afterEach(() => context?.close());
+const session = e2eSession();
 
 const texts = {
   es: {
@@ -54,7 +34,7 @@ const texts = {
 } as const;
 
 async function frame(lang: 'es' | 'va', clock = false): Promise<Page> {
-  context = await phoneContext(browser, returningUser(lang));
+  const context = await session.context(returningUser(lang));
   const page = await context.newPage();
   if (clock) await page.clock.install();
   return page;
@@ -81,12 +61,12 @@ async function expectAlert(page: Page, [title, message, button]: readonly string
 describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
   it('fills from the demo service, in start order, with badges and cleaned titles', async () => {
     const answer = (await (
-      await fetch(`${demo.url}${agendaPath}?idioma=${lang}`)
+      await fetch(`${session.demo.url}${agendaPath}?idioma=${lang}`)
     ).json()) as unknown[];
-    await demo.reset();
+    await session.demo.reset();
     const page = await frame(lang);
     const errors = collectErrors(page);
-    await openFrame(page, demo, lang);
+    await openFrame(page, session.demo, lang);
     await expect.poll(() => rows(page).count()).toBe(answer.length);
     expect(await page.locator('#buttongroup-agenda [aria-checked="true"]').textContent()).toContain(
       texts[lang].list,
@@ -98,39 +78,41 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     expect(titles.some((t) => /\r|\n/.test(t))).toBe(false);
     expect(await page.locator('.date-badge:visible').count()).toBeLessThan(answer.length);
     expect(await page.locator('#loading').textContent()).toBe('');
-    expect((await demo.requests(agendaPath)).map((r) => r.query)).toEqual([{ idioma: lang }]);
+    expect((await session.demo.requests(agendaPath)).map((r) => r.query)).toEqual([
+      { idioma: lang },
+    ]);
     expect(errors).toEqual([]);
   });
 
   it('is kept for 59 minutes and fetched again at 60', async () => {
     const page = await frame(lang, true);
-    await openFrame(page, demo, lang);
+    await openFrame(page, session.demo, lang);
     await page.clock.fastForward('59:00');
     await showAgendaAgain(page);
-    expect(await demo.requests(agendaPath)).toHaveLength(1);
+    expect(await session.demo.requests(agendaPath)).toHaveLength(1);
     await page.clock.fastForward('01:00');
     await showAgendaAgain(page);
-    await expect.poll(async () => (await demo.requests(agendaPath)).length).toBe(2);
+    await expect.poll(async () => (await session.demo.requests(agendaPath)).length).toBe(2);
     await rows(page).first().waitFor();
   });
 
   it('status 500: the connection alert, a blank screen, and a new request at the next display', async () => {
-    await demo.override(agendaPath, { status: 500, body: 'Internal error' });
+    await session.demo.override(agendaPath, { status: 500, body: 'Internal error' });
     const page = await frame(lang);
-    await page.goto(`${demo.url}/main_${lang}.html`);
+    await page.goto(`${session.demo.url}/main_${lang}.html`);
     await expectAlert(page, texts[lang].error);
     expect(await page.locator('#filtro-agenda').isVisible()).toBe(false);
     expect(await page.locator('#scroll-agenda').isVisible()).toBe(false);
     expect(await page.locator('#loading').textContent()).toBe('');
-    await demo.reset();
+    await session.demo.reset();
     await showAgendaAgain(page);
     await rows(page).first().waitFor();
   });
 
   it('no answer within 30 seconds: only the time-out alert', async () => {
-    await demo.override(agendaPath, { delayMs: 120_000 });
+    await session.demo.override(agendaPath, { delayMs: 120_000 });
     const page = await frame(lang, true);
-    await page.goto(`${demo.url}/main_${lang}.html`);
+    await page.goto(`${session.demo.url}/main_${lang}.html`);
     await page.locator('#loading h2').waitFor();
     expect(await page.locator('#loading').textContent()).toBe('Cargando...');
     await page.clock.fastForward('00:29');
@@ -142,10 +124,10 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
   });
 
   it('an answer of null shows nothing and no alert', async () => {
-    await demo.override(agendaPath, { body: 'null' });
+    await session.demo.override(agendaPath, { body: 'null' });
     const page = await frame(lang);
-    await page.goto(`${demo.url}/main_${lang}.html`);
-    await expect.poll(async () => (await demo.requests(agendaPath)).length).toBe(1);
+    await page.goto(`${session.demo.url}/main_${lang}.html`);
+    await expect.poll(async () => (await session.demo.requests(agendaPath)).length).toBe(1);
     await expect.poll(() => page.locator('#loading').textContent()).toBe('');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await rows(page).count()).toBe(0);
@@ -163,10 +145,10 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
       '<style>body{display:none}</style>Estilo',
       '<input autofocus onfocus="__ran=5">Campo',
     ].map((Title, i) => ({ ID: String(i + 1), FechaInicioStamp: String(i + 1), Title }));
-    await demo.override(agendaPath, { body: JSON.stringify(hostile) });
+    await session.demo.override(agendaPath, { body: JSON.stringify(hostile) });
     const page = await frame(lang);
     const errors = collectErrors(page);
-    await openFrame(page, demo, lang);
+    await openFrame(page, session.demo, lang);
     await expect.poll(() => rows(page).count()).toBe(hostile.length);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo/server.ts';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -135,3 +136,38 @@ export function collectErrors(page: Page): string[] {
 
 export const store = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+/**
+ * One browser and one demo service for a test file, the demo's overrides reset before each test,
+ * and every context a test opens closed after it.
+ */
+export function e2eSession() {
+  let browser: Browser | undefined;
+  let demo: Demo | undefined;
+  const contexts: BrowserContext[] = [];
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the session starts in beforeAll');
+    return value;
+  };
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+  beforeEach(() => started(demo).reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return {
+    get demo() {
+      return started(demo);
+    },
+    async context(store: Record<string, string> = {}, options: Partial<typeof phone> = {}) {
+      const context = await phoneContext(started(browser), store, options);
+      contexts.push(context);
+      return context;
+    },
+  };
+}

@@ -1,35 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   agendaPath,
-  launchBrowser,
+  e2eSession,
   openFrame,
   opened,
-  phoneContext,
   recordWindowOpen,
   returningUser,
-  startDemo,
-  type Demo,
 } from './harness.ts';
 
-let browser: Browser;
-let demo: Demo;
-let context: BrowserContext;
-beforeAll(async () => {
-  [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(() => demo.reset());
-afterEach(() => context?.close());
+const session = e2eSession();
 
 async function frame(lang: 'es' | 'va'): Promise<Page> {
-  context = await phoneContext(browser, returningUser(lang));
+  const context = await session.context(returningUser(lang));
   await recordWindowOpen(context);
   const page = await context.newPage();
-  await openFrame(page, demo, lang);
+  await openFrame(page, session.demo, lang);
   return page;
 }
 
@@ -69,7 +55,7 @@ describe.each(['es', 'va'] as const)('navigation in %s', (lang) => {
 
     await page.locator('#mas .navegador-web.list__row').first().click();
     await page.locator('#mas .list__globe').first().click();
-    const page7 = `${demo.url}/web/${lang === 'es' ? 'es/tu-tolmer' : 'va/la-teua-tolmer'}.html`;
+    const page7 = `${session.demo.url}/web/${lang === 'es' ? 'es/tu-tolmer' : 'va/la-teua-tolmer'}.html`;
     expect(await opened(page)).toEqual([
       [page7, '_blank', 'location=yes,enableViewportScale=yes'],
       [page7, '_blank', 'location=yes,enableViewportScale=yes'],
@@ -87,7 +73,7 @@ describe.each(['es', 'va'] as const)('navigation in %s', (lang) => {
     await page.locator('#landing-agenda .navbar__back').click();
     await expect.poll(() => shown(page)).toEqual(['agenda']);
     expect(await page.locator('#listado-agenda a.agenda-row').count()).toBeGreaterThan(40);
-    expect(await demo.requests(agendaPath)).toHaveLength(1);
+    expect(await session.demo.requests(agendaPath)).toHaveLength(1);
   });
 
   it('a route whose title holds "&" shows the whole title in the frame header', async () => {

@@ -1,33 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  agendaPath,
-  collectErrors,
-  launchBrowser,
-  phoneContext,
-  returningUser,
-  startDemo,
-  store,
-  type Demo,
-} from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import { agendaPath, collectErrors, e2eSession, returningUser, store } from './harness.ts';
 
-let browser: Browser;
-let demo: Demo;
-beforeAll(async () => {
-  [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(() => demo.reset());
+const session = e2eSession();
 
 describe('first start and language choice', () => {
   it('resets the store once, asks for the language and opens the Valencian frame', async () => {
-    const context = await phoneContext(browser);
+    const context = await session.context();
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.goto(`${demo.url}/`);
+    await page.goto(`${session.demo.url}/`);
     await expect(page.title()).resolves.toBe('Tolmer Sorvena');
     await page.getByRole('heading', { name: 'Seleccione Idioma' }).waitFor();
     expect(await page.locator('#lang_es').textContent()).toContain('Castellano');
@@ -45,36 +26,33 @@ describe('first start and language choice', () => {
       arranque: 'primera',
     });
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('data kept from an earlier version is removed and the language asked again', async () => {
-    const context = await phoneContext(browser, { idioma: 'es', formacion: 'formacion' });
+    const context = await session.context({ idioma: 'es', formacion: 'formacion' });
     const page = await context.newPage();
-    await page.goto(`${demo.url}/index.html`);
+    await page.goto(`${session.demo.url}/index.html`);
     await page.locator('#lang_es').waitFor();
     expect(page.url()).toMatch(/index\.html$/);
     expect(await store(page)).toEqual({ actualizacion_firebase: 'realizada' });
-    await context.close();
   });
 
   it.each(['es', 'va'] as const)(
     'a later start goes straight to the stored %s frame and keeps a finished onboarding',
     async (lang) => {
-      const context = await phoneContext(browser, returningUser(lang));
+      const context = await session.context(returningUser(lang));
       const page = await context.newPage();
-      await page.goto(`${demo.url}/`);
+      await page.goto(`${session.demo.url}/`);
       await page.waitForURL(new RegExp(`main_${lang}\\.html#agenda$`));
       await page.locator('#listado-agenda .agenda-row').first().waitFor();
       expect(await store(page)).toEqual(returningUser(lang));
-      await context.close();
     },
   );
 
   it('the "Idioma" screen switches frames, and choosing the same language reloads it', async () => {
-    const context = await phoneContext(browser, returningUser('es'));
+    const context = await session.context(returningUser('es'));
     const page = await context.newPage();
-    await page.goto(`${demo.url}/main_es.html`);
+    await page.goto(`${session.demo.url}/main_es.html`);
     await page.locator('#listado-agenda .agenda-row').first().waitFor();
     const choose = async (name: string) => {
       await page.locator('#arranque-mas').click();
@@ -84,21 +62,20 @@ describe('first start and language choice', () => {
     };
     await choose('Castellano');
     expect(page.url()).toMatch(/main_es\.html#agenda$/);
-    expect(await demo.requests(agendaPath)).toHaveLength(2);
+    expect(await session.demo.requests(agendaPath)).toHaveLength(2);
 
     await choose('Valencià');
     expect(page.url()).toMatch(/main_va\.html#agenda$/);
     expect((await store(page)).idioma).toBe('va');
-    expect((await demo.requests(agendaPath)).map((r) => r.query.idioma)).toEqual([
+    expect((await session.demo.requests(agendaPath)).map((r) => r.query.idioma)).toEqual([
       'es',
       'es',
       'va',
     ]);
-    await context.close();
   });
 
   it('a device store that throws gives an in-memory store for the run, not a dead app', async () => {
-    const context = await phoneContext(browser);
+    const context = await session.context();
     await context.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         get() {
@@ -108,11 +85,10 @@ describe('first start and language choice', () => {
     });
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.goto(`${demo.url}/`);
+    await page.goto(`${session.demo.url}/`);
     await page.locator('#lang_es').click();
     await page.waitForURL(/main_es\.html#agenda$/);
     await page.locator('#listado-agenda .agenda-row').first().waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
