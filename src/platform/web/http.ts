@@ -40,7 +40,8 @@ async function exchange(request: HttpRequest, signal: AbortSignal): Promise<Http
 }
 
 async function readText(response: Response, onProgress?: () => void): Promise<string> {
-  if (!response.body) {
+  // Read in one step unless someone follows the progress: each chunk read costs a task.
+  if (!response.body || !onProgress) {
     const text = await response.text();
     onProgress?.();
     return text;
