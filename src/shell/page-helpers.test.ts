@@ -1,0 +1,50 @@
+import { html, render } from 'lit-html';
+import { describe, expect, it } from 'vitest';
+import { hideKeyboard } from './keyboard.ts';
+import { loadRemoteInspection } from './remote-debug.ts';
+import { createScrollReset } from './scroll-reset.ts';
+
+describe('remote inspection', () => {
+  it.each([
+    ['', null],
+    ['javascript:alert(1)', null],
+    ['https://debug.example/target/target.js', 'https://debug.example/target/target.js#anonymous'],
+    ['http://10.0.0.2:8080/t.js#other', 'http://10.0.0.2:8080/t.js#anonymous'],
+  ])('setting %j loads %j first in the head', (setting, script) => {
+    document.head.replaceChildren(document.createElement('meta'));
+    loadRemoteInspection(document, setting);
+    const first = document.head.firstElementChild;
+    expect(first instanceof HTMLScriptElement ? first.src : null).toBe(script);
+  });
+});
+
+describe('hideKeyboard', () => {
+  it('takes the focus from every field', () => {
+    render(
+      html`<input id="a" /><textarea id="b"></textarea
+        ><select id="c"></select>`,
+      document.body,
+    );
+    document.getElementById('b')?.focus();
+    expect(document.activeElement?.id).toBe('b');
+    hideKeyboard(document);
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('scroll reset', () => {
+  it('puts back only a scroller that has scrolled since its last reset', () => {
+    const root = document.createElement('div');
+    const [scrolled, still] = [document.createElement('div'), document.createElement('div')];
+    root.append(scrolled, still);
+    const reset = createScrollReset(root);
+    scrolled.scrollTop = 120;
+    scrolled.dispatchEvent(new Event('scroll'));
+    let written = 0;
+    Object.defineProperty(still, 'scrollTop', { set: () => void written++, get: () => 0 });
+    reset(scrolled);
+    reset(still);
+    expect(scrolled.scrollTop).toBe(0);
+    expect(written).toBe(0);
+  });
+});
