@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestFrame, visible } from './test-frame.ts';
 
 const shownScreens = () =>
@@ -86,11 +86,13 @@ describe('frame', () => {
     expect(location.hash).toBe('#agenda');
   });
 
-  it('every screen of the registry exists once under its id, with its header', () => {
+  it('every screen of the registry exists once under its id, with its header', async () => {
     createTestFrame({ lang: 'va' });
-    const ids = [...document.querySelectorAll('#screens > .screen')].map((s) => s.id);
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(ids).toHaveLength(32);
+    // the agenda at once, the others in the tasks right after it
+    expect(shownScreens()).toEqual(['agenda']);
+    const ids = () => [...document.querySelectorAll('#screens > .screen')].map((s) => s.id);
+    await vi.waitFor(() => expect(ids()).toHaveLength(32));
+    expect(new Set(ids()).size).toBe(32);
     expect(title('unete-club')).toBe("Fes-te'n soci");
     expect(document.getElementById('arranque-volver')?.textContent?.trim()).toBe('Tornar');
     expect(document.querySelector('#ubicacion .navbar__back')?.textContent?.trim()).toBe('Volver');
@@ -207,5 +209,15 @@ describe('"Idioma" screen', () => {
     choices[index]?.click();
     expect(ports.store.get('idioma')).toBe(stored);
     expect(load).toHaveBeenCalledWith(page);
+  });
+});
+
+describe('screens rendered after the first', () => {
+  it('a screen asked for before its turn renders on the spot, its links bound', () => {
+    const { ports, navigator } = createTestFrame();
+    navigator.navigate('#mas');
+    expect(shownScreens()).toEqual(['mas']);
+    document.querySelector<HTMLAnchorElement>('#mas a.navegador-web')?.click();
+    expect(ports.opened).toHaveLength(1);
   });
 });

@@ -82,9 +82,9 @@ export function setUpFrame(
     declareScreens(ctx, load),
     texts,
     () => navigator?.back(),
+    (screen) => bindLinkKinds(screen, { browser: ports.browser, state }),
   );
   const win = root.ownerDocument.defaultView ?? window;
-  bindLinkKinds(root, { browser: ports.browser, state });
   watchKeyboard(win, part(root, 'tabstrip-footer'), state, signal);
   return {
     ctx,
@@ -101,6 +101,7 @@ export function setUpFrame(
         '#agenda',
         signal,
       );
+      registry.renderRest();
       return navigator;
     },
   };

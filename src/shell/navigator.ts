@@ -21,7 +21,7 @@ function normalise(route: string): string {
  */
 export function createNavigator(
   win: Window,
-  registry: Registry,
+  registry: Pick<Registry, 'has' | 'show'>,
   first: string,
   signal?: AbortSignal,
 ): Navigator {

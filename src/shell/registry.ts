@@ -7,6 +7,8 @@ export type Transition = 'forward' | 'back' | 'none';
 
 export interface Registry {
   has(id: string): boolean;
+  /** Renders the screens not rendered yet, a few at a time, so no task holds the page up. */
+  renderRest(): void;
   /** Hides the screen on show, runs its hooks and shows the route's screen. */
   show(route: Route, transition: Transition): void;
 }
@@ -52,9 +54,14 @@ function screenTemplate(declaration: ScreenDeclaration, texts: Texts, onBack: ()
     <div class=${contentClass}>${declaration.body ?? html`<p class="screen__empty"></p>`}</div>`;
 }
 
+const sliceMs = 8;
+
 /**
- * Renders every screen once at frame load and runs their hooks on navigation. The shared header
- * `navbar-general` serves the screens that have none of their own.
+ * Renders every screen once at frame load and runs their hooks on navigation. The first screen
+ * renders at once and the others right after it, in slices; a screen asked for before its slice
+ * renders on the spot. `onRendered` receives each screen's element as it comes, so its links are
+ * bound before it can be seen. The shared header `navbar-general` serves the screens that have
+ * none of their own.
  */
 export function createRegistry(
   root: HTMLElement,
@@ -62,7 +69,9 @@ export function createRegistry(
   declarations: readonly ScreenDeclaration[],
   texts: Texts,
   onBack: () => void,
+  onRendered: (screen: HTMLElement) => void,
 ): Registry {
+  const declared = new Map(declarations.map((declaration) => [declaration.id, declaration]));
   const screens = new Map<string, Mounted>();
   render(
     html`<div class="navbar__start">${backButton(texts.back, onBack)}</div>
@@ -71,7 +80,10 @@ export function createRegistry(
     frameHeader,
   );
   const frameTitle = frameHeader.querySelector<HTMLElement>('.navbar__title');
-  for (const declaration of declarations) {
+
+  function mount(declaration: ScreenDeclaration): Mounted {
+    const known = screens.get(declaration.id);
+    if (known) return known;
     const element = document.createElement('section');
     element.id = declaration.id;
     element.className = 'screen';
@@ -80,15 +92,32 @@ export function createRegistry(
     root.append(element);
     const content = element.querySelector<HTMLElement>('.screen__content');
     if (!content) throw new Error(`screen ${declaration.id} has no content area`);
-    screens.set(declaration.id, { declaration, element, content, initialised: false });
+    const mounted = { declaration, element, content, initialised: false };
+    screens.set(declaration.id, mounted);
+    onRendered(element);
+    return mounted;
   }
+
   let current: Mounted | undefined;
 
   return {
-    has: (id) => screens.has(id),
+    has: (id) => declared.has(id),
+    renderRest() {
+      const waiting = declarations.filter((declaration) => !screens.has(declaration.id));
+      const slice = () => {
+        const started = performance.now();
+        while (waiting.length && performance.now() - started < sliceMs) {
+          const declaration = waiting.shift();
+          if (declaration) mount(declaration);
+        }
+        if (waiting.length) setTimeout(slice);
+      };
+      setTimeout(slice);
+    },
     show(route, transition) {
-      const next = screens.get(route.id);
-      if (!next) return;
+      const declaration = declared.get(route.id);
+      if (!declaration) return;
+      const next = mount(declaration);
       const event = (mounted: Mounted): ShowEvent => ({
         id: mounted.declaration.id,
         screen: mounted.element,
