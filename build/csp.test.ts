@@ -1,0 +1,21 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './csp.ts';
+
+const directive = (policy: string, name: string) =>
+  policy.split('; ').find((d) => d.startsWith(`${name} `));
+
+describe('page policy', () => {
+  it('allows scripts from the app alone, no plugins, content from any http(s) host', () => {
+    const policy = contentSecurityPolicy({ dev: false });
+    expect(directive(policy, 'script-src')).toBe("script-src 'self'");
+    expect(directive(policy, 'object-src')).toBe("object-src 'none'");
+    expect(directive(policy, 'style-src')).toBe("style-src 'self'");
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' http: https:");
+  });
+
+  it('names the remote inspection origin only when a build asks for it', () => {
+    const policy = contentSecurityPolicy({ dev: false, debugOrigin: 'https://debug.example' });
+    expect(directive(policy, 'script-src')).toBe("script-src 'self' https://debug.example");
+  });
+});
