@@ -31,12 +31,7 @@ describe('freshness', () => {
     const memos = emptyMemos();
     for (const name of Object.keys(memos) as (keyof typeof memos)[]) memos[name] = '7';
     clearMemos(memos, hook);
-    expect(
-      Object.entries(memos)
-        .filter(([, id]) => id === '')
-        .map(([name]) => name),
-    ).toEqual(
-      [...cleared].sort((a, b) => Object.keys(memos).indexOf(a) - Object.keys(memos).indexOf(b)),
-    );
+    const emptied = Object.entries(memos).filter(([, id]) => id === '');
+    expect(new Set(emptied.map(([name]) => name))).toEqual(new Set(cleared));
   });
 });
