@@ -30,7 +30,9 @@ function iconSpritePlugin(): Plugin {
     .trim();
   return {
     name: 'icon-sprite',
-    transformIndexHtml(html) {
+    transformIndexHtml(html, { path }) {
+      // The language page shows no icons.
+      if (!path.includes('main_')) return html;
       return html.replace('<div class="frame" id="app"></div>', (app) => `${sprite}\n    ${app}`);
     },
   };
