@@ -1,6 +1,6 @@
 // The one place where markup from outside becomes DOM: everything the content service or an alert
 // sends as markup is rendered through `markup()`.
-import createPurifier, { type Config, type DOMPurify } from 'dompurify';
+import purify, { type Config, type DOMPurify } from 'dompurify';
 import { noChange, nothing } from 'lit-html';
 import { Directive, directive, PartType, type Part, type PartInfo } from 'lit-html/directive.js';
 
@@ -51,11 +51,11 @@ const CONFIG = {
 
 let purifier: DOMPurify | undefined;
 
-// Made on first use, against the page's window, so importing this module needs no DOM; the hooks
-// live on this private instance and are added once.
+// The library's own instance for the page (this module is its only user), set up on first use:
+// a second instance would cost a second set-up at start.
 function sanitiser(): DOMPurify {
   if (purifier) return purifier;
-  purifier = createPurifier(window);
+  purifier = purify;
   // Set once: a config passed with every call is parsed again at every call.
   purifier.setConfig(CONFIG);
   purifier.addHook('uponSanitizeAttribute', (_node, event) => {
