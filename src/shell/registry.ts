@@ -1,6 +1,7 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type { Texts } from '../texts/types.ts';
 import type { Route } from './routes.ts';
+import { inSlices } from './slices.ts';
 import type { HeaderTitle, ScreenDeclaration, ShowEvent } from './screen.ts';
 
 export type Transition = 'forward' | 'back' | 'none';
@@ -54,8 +55,6 @@ function screenTemplate(declaration: ScreenDeclaration, texts: Texts, onBack: ()
     <div class=${contentClass}>${declaration.body ?? html`<p class="screen__empty"></p>`}</div>`;
 }
 
-const sliceMs = 8;
-
 /**
  * Renders every screen once at frame load and runs their hooks on navigation. The first screen
  * renders at once and the others right after it, in slices; a screen asked for before its slice
@@ -103,16 +102,8 @@ export function createRegistry(
   return {
     has: (id) => declared.has(id),
     renderRest() {
-      const waiting = declarations.filter((declaration) => !screens.has(declaration.id));
-      const slice = () => {
-        const started = performance.now();
-        while (waiting.length && performance.now() - started < sliceMs) {
-          const declaration = waiting.shift();
-          if (declaration) mount(declaration);
-        }
-        if (waiting.length) setTimeout(slice);
-      };
-      setTimeout(slice);
+      // After a turn of the page, so the first screen paints first.
+      setTimeout(() => inSlices(declarations, mount));
     },
     show(route, transition) {
       const declaration = declared.get(route.id);

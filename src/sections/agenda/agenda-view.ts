@@ -3,11 +3,11 @@ import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
 import { cleanTitle, cutAtWord, dateBadge, fieldText } from '../../content/rules.ts';
 import { buildRoute } from '../../shell/routes.ts';
+import { inSlices } from '../../shell/slices.ts';
 
 const titleLength = 50;
-/** Rows rendered together, and the time after which the rest wait for the next task. */
+/** Rows rendered together between two looks at the clock. */
 const batch = 5;
-const sliceMs = 8;
 
 function listTitle(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
@@ -52,7 +52,8 @@ function append(list: HTMLElement, rows: unknown): void {
   list.append(fragment);
 }
 
-const pending = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+/** The cancel of each list's fill still under way. */
+const pending = new WeakMap<HTMLElement, () => void>();
 
 /**
  * Fills the list from the groups in slices of a few milliseconds each, so a long agenda never
@@ -63,25 +64,19 @@ export function renderAgendaList(
   list: HTMLElement,
   empty: string,
 ): void {
-  clearTimeout(pending.get(list));
+  pending.get(list)?.();
   list.replaceChildren();
   const records = groups.flat();
   if (records.length === 0) {
     append(list, html`<li class="list__empty">${empty}</li>`);
     return;
   }
-  const fill = (from: number) => {
-    const started = performance.now();
-    let next = from;
-    while (next < records.length && performance.now() - started < sliceMs) {
-      append(list, records.slice(next, next + batch).map(agendaRow));
-      next += batch;
-    }
-    if (next < records.length)
-      pending.set(
-        list,
-        setTimeout(() => fill(next)),
-      );
-  };
-  fill(0);
+  const batches: ContentRecord[][] = [];
+  for (let from = 0; from < records.length; from += batch) {
+    batches.push(records.slice(from, from + batch));
+  }
+  pending.set(
+    list,
+    inSlices(batches, (rows) => append(list, rows.map(agendaRow))),
+  );
 }
