@@ -1,13 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  clearMemos,
-  emptyMemos,
-  isFresh,
-  tiempoDia,
-  tiempoHora,
-  tiempoSemana,
-} from './freshness.ts';
+import { isFresh, tiempoDia, tiempoHora, tiempoSemana } from './freshness.ts';
 
 describe('freshness', () => {
   it.each([
@@ -21,17 +14,5 @@ describe('freshness', () => {
 
   it('keeps the windows the lists use', () => {
     expect([tiempoHora, tiempoDia, tiempoSemana]).toEqual([3_600_000, 86_400_000, 604_800_000]);
-  });
-
-  it.each([
-    ['getLandingAgenda', ['lastIdCurso', 'lastIdEmpleo']],
-    ['getLandingAyuda', ['lastIdCurso', 'lastIdAgenda', 'lastIdEmpleo', 'lastIdEspacio']],
-    ['getListadoAreaTematica', ['lastIdEmpleo', 'lastIdAgenda']],
-  ] as const)('%s clears %j and nothing else', (hook, cleared) => {
-    const memos = emptyMemos();
-    for (const name of Object.keys(memos) as (keyof typeof memos)[]) memos[name] = '7';
-    clearMemos(memos, hook);
-    const emptied = Object.entries(memos).filter(([, id]) => id === '');
-    expect(new Set(emptied.map(([name]) => name))).toEqual(new Set(cleared));
   });
 });

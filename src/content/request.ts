@@ -16,6 +16,8 @@ export interface LoadingIndicator {
 export interface ContentRequest {
   address: string;
   completion(answer: unknown): void;
+  /** Runs instead when the call fails or answers nothing usable, after the alert if any. */
+  failure?(): void;
 }
 
 export type ConsultaServicio = (request: ContentRequest) => void;
@@ -65,6 +67,7 @@ function complete(result: HttpResult, request: ContentRequest, { loading, alerts
     }
   }
   loading.hide();
+  request.failure?.();
 }
 
 export function createConsultaServicio(deps: Deps): ConsultaServicio {

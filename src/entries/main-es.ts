@@ -2,5 +2,6 @@ import { booting } from './boot-es.ts';
 import '../styles/app.css';
 import { startFrame } from '../shell/start-frame.ts';
 import { es } from '../texts/es.ts';
+import { screens } from './screens.ts';
 
-void startFrame(es, booting);
+void startFrame(es, screens, booting);

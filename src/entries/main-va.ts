@@ -2,5 +2,6 @@ import { booting } from './boot-va.ts';
 import '../styles/app.css';
 import { startFrame } from '../shell/start-frame.ts';
 import { va } from '../texts/va.ts';
+import { screens } from './screens.ts';
 
-void startFrame(va, booting);
+void startFrame(va, screens, booting);

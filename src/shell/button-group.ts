@@ -6,18 +6,30 @@ export interface ButtonGroup {
   selected(): number;
 }
 
-/**
- * A bar of mutually exclusive buttons: one `role="radio"` button per choice, the selected one
- * `aria-checked="true"`. A tap or an arrow key selects and runs the handler.
- */
-export function buttonGroup(
-  id: string,
-  label: string,
-  choices: readonly string[],
+/** A bar of mutually exclusive buttons: one `role="radio"` button per choice, the first selected. */
+export function buttonGroupTemplate(id: string, label: string, choices: readonly string[]) {
+  return html`<div class="button-group" id=${id} role="radiogroup" aria-label=${label}>
+    ${choices.map(
+      (choice, index) =>
+        html`<button
+          type="button"
+          role="radio"
+          class="button-group__choice"
+          aria-checked=${String(index === 0)}
+          tabindex=${index === 0 ? 0 : -1}
+        >
+          ${choice}
+        </button>`,
+    )}
+  </div>`;
+}
+
+/** Makes a group in the page work: a tap or an arrow key selects and runs the handler. */
+export function attachButtonGroup(
+  element: HTMLElement,
   onSelect: (index: number) => void,
-) {
-  let element: HTMLElement | null = null;
-  const buttons = () => [...(element?.querySelectorAll<HTMLButtonElement>('[role="radio"]') ?? [])];
+): ButtonGroup {
+  const buttons = () => [...element.querySelectorAll<HTMLButtonElement>('[role="radio"]')];
   const group: ButtonGroup = {
     select(index) {
       buttons().forEach((button, i) => {
@@ -31,41 +43,19 @@ export function buttonGroup(
     group.select(index);
     onSelect(index);
   };
-  const onKey = (event: KeyboardEvent) => {
+  element.addEventListener('click', (event) => {
+    const button = (event.target as Element).closest('[role="radio"]');
+    const index = buttons().indexOf(button as HTMLButtonElement);
+    if (index >= 0) choose(index);
+  });
+  element.addEventListener('keydown', (event) => {
     const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
     if (step === undefined) return;
     event.preventDefault();
-    const next = (group.selected() + step + choices.length) % choices.length;
+    const count = buttons().length;
+    const next = (group.selected() + step + count) % count;
     choose(next);
     buttons()[next]?.focus();
-  };
-  const template = html`<div
-    class="button-group"
-    id=${id}
-    role="radiogroup"
-    aria-label=${label}
-    @keydown=${onKey}
-  >
-    ${choices.map(
-      (choice, index) =>
-        html`<button
-          type="button"
-          role="radio"
-          class="button-group__choice"
-          aria-checked=${String(index === 0)}
-          tabindex=${index === 0 ? 0 : -1}
-          @click=${() => choose(index)}
-        >
-          ${choice}
-        </button>`,
-    )}
-  </div>`;
-  return {
-    template,
-    group,
-    /** Call once the template is in the document. */
-    attach(root: Element) {
-      element = root.ownerDocument.getElementById(id);
-    },
-  };
+  });
+  return group;
 }

@@ -1,29 +1,17 @@
-import type { ContentRecord } from '../content/records.ts';
-import { emptyMemos, type Memos, type Stamps } from '../content/freshness.ts';
+import type { MemoName, StampName } from '../content/freshness.ts';
 
 /** App-wide booleans, true at frame load; a detail screen sets its own to false when it shows. */
-export const returnFlagNames = [
-  'notFromLandingEmpleo',
-  'notFromLandingCurso',
-  'notFromLandingEspacio',
-  'notFromLandingAyuda',
-  'notFromLandingAgenda',
-  'notFromListadoFormacion',
-  'notFromLandingPrensa',
-  'notFromListadoClubServicio',
-  'notFromCondicionesClub',
-] as const;
+export type ReturnFlag = `notFrom${string}`;
 
-export type ReturnFlag = (typeof returnFlagNames)[number];
-export type ReturnFlags = Record<ReturnFlag, boolean>;
-
-/** Everything a frame keeps in memory. Made afresh at every frame load; nothing survives it. */
+/**
+ * Everything a frame keeps in memory. Made afresh at every frame load; nothing survives it.
+ * Values shared between areas live here; each area keeps its own data in a slice.
+ */
 export interface FrameState {
-  flags: ReturnFlags;
-  stamps: Stamps;
-  memos: Memos;
-  /** Id of the scroller that `scrollerToTop` resets. */
-  scrollerID: string;
+  /** Absent means true: every flag starts true. */
+  flags: Partial<Record<ReturnFlag, boolean>>;
+  stamps: Partial<Record<StampName, number>>;
+  memos: Partial<Record<MemoName, string>>;
   /** Item that the share button and the "Más Info" links of detail screens act on. */
   urlShare: string;
   titleShare: string;
@@ -33,26 +21,39 @@ export interface FrameState {
   /** Frame size when the screens were set up, to tell the soft keyboard from a turn. */
   originalHeight: number;
   originalWidth: number;
-  /** The agenda's last answer, grouped by start stamp in ascending order. */
-  datosAgenda: ContentRecord[][];
+  slices: Map<Slice<unknown>, unknown>;
+}
+
+/** One area's part of the frame state, made on first use in each frame. */
+export interface Slice<T> {
+  of(state: FrameState): T;
+}
+
+export function stateSlice<T>(create: () => T): Slice<T> {
+  const slice: Slice<T> = {
+    of(state) {
+      if (!state.slices.has(slice)) state.slices.set(slice, create());
+      return state.slices.get(slice) as T;
+    },
+  };
+  return slice;
 }
 
 export function createFrameState(): FrameState {
   return {
-    flags: Object.fromEntries(returnFlagNames.map((name) => [name, true])) as ReturnFlags,
+    flags: {},
     stamps: {},
-    memos: emptyMemos(),
-    scrollerID: '',
+    memos: {},
     urlShare: '',
     titleShare: '',
     abreURL: '',
     datosPushAndroid: '',
     originalHeight: 0,
     originalWidth: 0,
-    datosAgenda: [],
+    slices: new Map(),
   };
 }
 
-export function setFlags(flags: ReturnFlags, names: readonly ReturnFlag[], value: boolean): void {
-  for (const name of names) flags[name] = value;
+export function returnFlag(state: FrameState, name: ReturnFlag): boolean {
+  return state.flags[name] ?? true;
 }

@@ -13,8 +13,8 @@ const marked = () =>
 const title = (id: string) => document.querySelector(`#${id} .navbar__title`)?.textContent;
 
 describe('frame', () => {
-  it('starts on the agenda, the only screen shown', () => {
-    createTestFrame();
+  it('starts on the agenda, the only screen shown', async () => {
+    await createTestFrame();
     expect(location.hash).toBe('#agenda');
     expect(shownScreens()).toEqual(['agenda']);
     expect(title('agenda')).toBe('Agenda');
@@ -24,8 +24,8 @@ describe('frame', () => {
   it.each([
     ['es', ['Agenda', 'Notificaciones', 'Formación', 'Empleo', 'Más']],
     ['va', ['Agenda', 'Notificacions', 'Formació', 'Ocupació', 'Més']],
-  ] as const)('tab strip in %s: five tabs with their routes and ids', (lang, labels) => {
-    createTestFrame({ lang });
+  ] as const)('tab strip in %s: five tabs with their routes and ids', async (lang, labels) => {
+    await createTestFrame({ lang });
     expect(tabs().map((t) => [t.getAttribute('href'), t.id, t.textContent?.trim()])).toEqual([
       ['#agenda', 'arranque-agenda', labels[0]],
       ['#ultimos_push', '', labels[1]],
@@ -36,8 +36,8 @@ describe('frame', () => {
     expect(marked()).toEqual(['#agenda']);
   });
 
-  it('a tab tap marks that tab only; a row leaves the mark where it was', () => {
-    const { navigator } = createTestFrame();
+  it('a tab tap marks that tab only; a row leaves the mark where it was', async () => {
+    const { navigator } = await createTestFrame();
     tabs()[4]?.click();
     expect(marked()).toEqual(['#mas']);
     navigator.navigate('#club');
@@ -48,14 +48,14 @@ describe('frame', () => {
     ['android', 'arranque-formacion', ['#formacion']],
     ['android', 'arranque-club', []],
     ['ios', 'arranque-formacion', ['#agenda']],
-  ] as const)('marcarPestana on %s with %s', (platform, id, expected) => {
-    const { ctx } = createTestFrame({ platform });
-    ctx.marcarPestana(id);
+  ] as const)('marcarPestana on %s with %s', async (platform, id, expected) => {
+    const { services } = await createTestFrame({ platform });
+    services.marcarPestana(id);
     expect(marked()).toEqual(expected);
   });
 
-  it('back returns through the history, and the browser back button does the same', () => {
-    const { navigator } = createTestFrame();
+  it('back returns through the history, and the browser back button does the same', async () => {
+    const { navigator } = await createTestFrame();
     navigator.navigate('#mas');
     navigator.navigate('#espacios');
     expect(shownScreens()).toEqual(['espacios']);
@@ -67,8 +67,8 @@ describe('frame', () => {
     expect(shownScreens()).toEqual(['agenda']);
   });
 
-  it('a title holding "&", "=" and "#" reaches the frame header whole', () => {
-    const { navigator } = createTestFrame();
+  it('a title holding "&", "=" and "#" reaches the frame header whole', async () => {
+    const { navigator } = await createTestFrame();
     const dataTitle = 'Comercio & Marketing = ventas #1 ¿qué?';
     navigator.navigate(`#cursos?id_area=3&dataTitle=${encodeURIComponent(dataTitle)}`);
     expect(shownScreens()).toEqual(['cursos']);
@@ -79,15 +79,15 @@ describe('frame', () => {
     );
   });
 
-  it('a route to no screen of the frame changes nothing', () => {
-    const { navigator } = createTestFrame();
+  it('a route to no screen of the frame changes nothing', async () => {
+    const { navigator } = await createTestFrame();
     navigator.navigate('#no-such-screen?x=1');
     expect(shownScreens()).toEqual(['agenda']);
     expect(location.hash).toBe('#agenda');
   });
 
   it('every screen of the registry exists once under its id, with its header', async () => {
-    createTestFrame({ lang: 'va' });
+    await createTestFrame({ lang: 'va' });
     // the agenda at once, the others in the tasks right after it
     expect(shownScreens()).toEqual(['agenda']);
     const ids = () => [...document.querySelectorAll('#screens > .screen')].map((s) => s.id);
@@ -138,8 +138,8 @@ describe('"Más" menu', () => {
     ],
   ] as const)(
     'in %s: ten entries; the two outside pages open in the in-app browser',
-    (lang, labels, pages) => {
-      const { ports, navigator } = createTestFrame({ lang });
+    async (lang, labels, pages) => {
+      const { ports, navigator } = await createTestFrame({ lang });
       navigator.navigate('#mas');
       const rows = [...document.querySelectorAll<HTMLAnchorElement>('#mas a.list__row')];
       expect(rows.map((r) => r.textContent?.trim())).toEqual(labels);
@@ -168,14 +168,14 @@ describe('"Más" menu', () => {
     },
   );
 
-  it('sets the return flags of the lists back to true', () => {
-    const { ctx, navigator } = createTestFrame();
-    for (const name of Object.keys(ctx.state.flags) as (keyof typeof ctx.state.flags)[]) {
-      ctx.state.flags[name] = false;
+  it('sets the return flags of the lists back to true', async () => {
+    const { services, navigator } = await createTestFrame();
+    for (const name of Object.keys(services.state.flags) as (keyof typeof services.state.flags)[]) {
+      services.state.flags[name] = false;
     }
     navigator.navigate('#mas');
     expect(
-      Object.entries(ctx.state.flags)
+      Object.entries(services.state.flags)
         .filter(([, v]) => !v)
         .map(([k]) => k),
     ).toEqual(['notFromListadoClubServicio', 'notFromCondicionesClub']);
@@ -183,8 +183,8 @@ describe('"Más" menu', () => {
 });
 
 describe('outside links', () => {
-  it('"Internacional" opens the international agenda in the in-app browser', () => {
-    const { ports } = createTestFrame();
+  it('"Internacional" opens the international agenda in the in-app browser', async () => {
+    const { ports } = await createTestFrame();
     document.getElementById('agenda-internacional')?.click();
     expect(ports.opened).toEqual([
       { kind: 'browser', url: 'https://app.test/web/agenda-internacional.html' },
@@ -198,8 +198,8 @@ describe('"Idioma" screen', () => {
     ['es', 0, 'es', 'main_es.html'],
     ['es', 1, 'va', 'main_va.html'],
     ['va', 0, 'es', 'main_es.html'],
-  ] as const)('in the %s frame, choice %i stores %s and loads %s', (lang, index, stored, page) => {
-    const { ports, load, navigator } = createTestFrame({ lang });
+  ] as const)('in the %s frame, choice %i stores %s and loads %s', async (lang, index, stored, page) => {
+    const { ports, load, navigator } = await createTestFrame({ lang });
     navigator.navigate('#idioma');
     expect(title('idioma')).toBe('Seleccione Idioma');
     const choices = [...document.querySelectorAll<HTMLButtonElement>('#idioma button.list__row')];
@@ -213,8 +213,8 @@ describe('"Idioma" screen', () => {
 });
 
 describe('screens rendered after the first', () => {
-  it('a screen asked for before its turn renders on the spot, its links bound', () => {
-    const { ports, navigator } = createTestFrame();
+  it('a screen asked for before its turn renders on the spot, its links bound', async () => {
+    const { ports, navigator } = await createTestFrame();
     navigator.navigate('#mas');
     expect(shownScreens()).toEqual(['mas']);
     document.querySelector<HTMLAnchorElement>('#mas a.navegador-web')?.click();

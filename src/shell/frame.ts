@@ -1,26 +1,38 @@
-import { html, render } from 'lit-html';
+import { render } from 'lit-html';
 import { endpointAddress } from '../content/endpoints.ts';
 import { createAppAlerts } from '../content/network-alerts.ts';
 import { createConsultaServicio } from '../content/request.ts';
 import type { HttpResult, Ports } from '../platform/ports.ts';
 import type { Texts } from '../texts/types.ts';
-import type { FrameContext } from './frame-context.ts';
+import { frameTemplate } from './frame-markup.ts';
+import type { FrameServices } from './frame-services.ts';
 import { createFrameState } from './frame-state.ts';
 import { hideKeyboard, watchKeyboard } from './keyboard.ts';
-import { bindLinkKinds } from './link-kinds.ts';
+import { delegateLinks } from './links.ts';
 import { createLoadingIndicator } from './loading.ts';
 import { createNavigator, type Navigator } from './navigator.ts';
 import { createRegistry } from './registry.ts';
-import { declareScreens } from './screens.ts';
-import type { Settings } from './settings.ts';
+import type { ScreenDeclaration } from './screen.ts';
 import { createScrollReset } from './scroll-reset.ts';
-import { renderTabStrip } from './tabstrip.ts';
+import { applySettingLinks } from './settings-links.ts';
+import type { Settings } from './settings.ts';
+import { createTabStrip } from './tabstrip.ts';
 
 export interface Frame {
-  ctx: FrameContext;
-  /** Shows the first screen, the agenda. */
+  services: FrameServices;
+  /** Shows the first screen, the agenda, then the route the page was opened with, if any. */
   start(): Navigator;
 }
+
+export interface FrameOptions {
+  /** Content calls sent before set-up, which the request recipe takes over. */
+  early?: Map<string, Promise<HttpResult>>;
+  /** Ends the frame's listeners; a page load does that by itself. */
+  signal?: AbortSignal;
+}
+
+/** Other screens' code loads this long after start even when the first rows never come. */
+export const loadRestAfterMs = 3_000;
 
 function part(root: HTMLElement, id: string): HTMLElement {
   const element = root.querySelector<HTMLElement>(`#${id}`);
@@ -28,34 +40,37 @@ function part(root: HTMLElement, id: string): HTMLElement {
   return element;
 }
 
-/** Sets up the screens and the shared values of a frame: layout, registry, tab strip, links. */
+/**
+ * Sets up the screens and the shared values of a frame on its markup. The build writes the
+ * markup into the page; where it is missing (tests, the dev server's first load) it is rendered
+ * here, before any hook runs.
+ */
 export function setUpFrame(
   root: HTMLElement,
   ports: Ports,
   settings: Settings,
   texts: Texts,
+  declarations: readonly ScreenDeclaration[],
   load: (page: string) => void,
-  options: {
-    /** Content calls sent before set-up, which the request recipe takes over. */
-    early?: Map<string, Promise<HttpResult>>;
-    /** Ends the frame's window listeners; a page load does that by itself. */
-    signal?: AbortSignal;
-  } = {},
+  options: FrameOptions = {},
 ): Frame {
   const { early, signal } = options;
-  render(
-    html`<header class="navbar navbar--frame" id="navbar-general" hidden></header>
-      <main class="frame__screens" id="screens"></main>
-      <footer class="frame__footer" id="tabstrip-footer"></footer>
-      <div class="loading" id="loading"></div>`,
-    root,
-  );
+  if (!root.querySelector('#screens')) render(frameTemplate(declarations, texts), root);
+  applySettingLinks(root, settings, texts.lang);
+  const doc = root.ownerDocument;
+  const win = doc.defaultView ?? window;
   const state = createFrameState();
   const loading = createLoadingIndicator(part(root, 'loading'), texts.loading);
-  const tabStrip = renderTabStrip(part(root, 'tabstrip-footer'), texts, ports.device.platform());
+  const tabStrip = createTabStrip(part(root, 'tabstrip-footer'), ports.device.platform());
   let navigator: Navigator | undefined;
-  const resetScroll = createScrollReset(root, signal);
-  const ctx: FrameContext = {
+  let restScheduled = false;
+  // After the next paint, so the first rows are on screen before other code is even fetched.
+  const scheduleRest = () => {
+    if (restScheduled) return;
+    restScheduled = true;
+    win.requestAnimationFrame(() => setTimeout(() => void registry.loadRest()));
+  };
+  const services: FrameServices = {
     ports,
     state,
     texts,
@@ -70,25 +85,36 @@ export function setUpFrame(
     address: (name, value, extra) =>
       endpointAddress(settings.webServiceBase, texts.lang, name, value, extra),
     navigate: (route) => navigator?.navigate(route),
-    resetScroll,
-    scrollerToTop: () =>
-      resetScroll(state.scrollerID ? root.ownerDocument.getElementById(state.scrollerID) : null),
+    back: () => navigator?.back(),
+    scrollerToTop: createScrollReset(root, signal),
     marcarPestana: (tabId) => tabStrip.marcarPestana(tabId),
-    hideKeyboard: () => hideKeyboard(root.ownerDocument),
+    hideKeyboard: () => hideKeyboard(doc),
+    firstRowsShown: () => scheduleRest(),
+    load,
   };
   const registry = createRegistry(
     part(root, 'screens'),
     part(root, 'navbar-general'),
-    declareScreens(ctx, load),
-    texts,
-    () => navigator?.back(),
-    (screen) => bindLinkKinds(screen, { browser: ports.browser, state }),
+    declarations,
+    services,
   );
-  const win = root.ownerDocument.defaultView ?? window;
+  delegateLinks(
+    root,
+    {
+      browser: ports.browser,
+      system: ports.system,
+      state,
+      navigate: services.navigate,
+      back: services.back,
+      tabTapped: (tab) => tabStrip.tapped(tab),
+    },
+    signal,
+  );
   watchKeyboard(win, part(root, 'tabstrip-footer'), state, signal);
   return {
-    ctx,
+    services,
     start() {
+      const opened = win.location.hash;
       navigator = createNavigator(
         win,
         {
@@ -101,7 +127,10 @@ export function setUpFrame(
         '#agenda',
         signal,
       );
-      registry.renderRest();
+      // A page opened on another screen's route shows it after the agenda, so back leads home.
+      if (opened && opened !== '#' && opened !== '#agenda') navigator.navigate(opened);
+      const fallback = setTimeout(scheduleRest, loadRestAfterMs);
+      signal?.addEventListener('abort', () => clearTimeout(fallback));
       return navigator;
     },
   };

@@ -1,7 +1,7 @@
 import { html, render } from 'lit-html';
 import { createPorts } from '../platform/index.ts';
 import { frameAddress, oneTimeReset, storedLanguage, changeLanguage } from './device-keys.ts';
-import { languageChoices } from './language-screen.ts';
+import { languageChoices, onLanguageChoice } from './language-choices.ts';
 import { loadRemoteInspection } from './remote-debug.ts';
 import { loadSettings } from './settings.ts';
 
@@ -39,16 +39,17 @@ async function startLanguagePage(): Promise<void> {
         </div>
         ${languageChoices(
           { castellano: 'Castellano', valenciano: 'Valencià' },
-          (lang) =>
-            changeLanguage(store, lang, (page) => {
-              leaving = false;
-              load(page);
-            }),
           { es: 'lang_es', va: 'lang_va' },
         )}
       </div>
     </section>`,
     root,
+  );
+  onLanguageChoice(root, (lang) =>
+    changeLanguage(store, lang, (page) => {
+      leaving = false;
+      load(page);
+    }),
   );
   ports.device.onReady(redirect);
   const settings = await loadSettings(ports.http, location.href);

@@ -1,12 +1,20 @@
-import type { Registry, Transition } from './registry.ts';
-import { buildRoute, parseRoute } from './routes.ts';
+import { buildRoute, parseRoute, type Route } from './routes.ts';
+
+export type Transition = 'forward' | 'back' | 'none';
 
 export interface Navigator {
-  /** Shows the route's screen and puts the previous route onto the history. */
+  /** A forward step: shows the route's screen after the current one. */
   navigate(route: string): void;
-  /** Returns to the newest route of the history. */
+  /** Returns to the previous route, as the back button does. */
   back(): void;
+  /** Drops the route before the current one, so back leads past it. */
+  dropPrevious(): void;
   current(): string;
+}
+
+interface Entry {
+  key: number;
+  route: string;
 }
 
 /** One spelling per route, so a hash the browser re-escaped still matches the route we set. */
@@ -15,64 +23,94 @@ function normalise(route: string): string {
   return buildRoute(id, params);
 }
 
+function keyOf(state: unknown): number | undefined {
+  const key = (state as { key?: unknown } | null)?.key;
+  return typeof key === 'number' ? key : undefined;
+}
+
 /**
- * The app keeps its own history of routes; `location.hash` always shows the current one, so
- * deep links and the browser's own back button lead to the same screens.
+ * The app's history: a list of routes and the position in it, mirrored into the browser's own
+ * history (each entry carries its key in `history.state`), so the back button, the browser's
+ * back and forward and a typed hash all agree. A tap is always a forward step.
  */
 export function createNavigator(
   win: Window,
-  registry: Pick<Registry, 'has' | 'show'>,
+  screens: { has(id: string): boolean; show(route: Route, transition: Transition): void },
   first: string,
   signal?: AbortSignal,
 ): Navigator {
-  const history: string[] = [];
-  let current = normalise(first);
+  let nextKey = 0;
+  const entries: Entry[] = [{ key: nextKey++, route: normalise(first) }];
+  let index = 0;
+  const current = () => entries[index] as Entry;
 
-  function show(route: string, transition: Transition): void {
-    current = route;
-    registry.show(parseRoute(route), transition);
+  function show(transition: Transition): void {
+    screens.show(parseRoute(current().route), transition);
   }
 
-  function forward(route: string): void {
+  function push(route: string): Entry {
+    entries.splice(index + 1);
+    const entry = { key: nextKey++, route };
+    entries.push(entry);
+    index = entries.length - 1;
+    return entry;
+  }
+
+  function navigate(route: string): void {
     const next = normalise(route);
-    if (next === current) return;
-    if (!registry.has(parseRoute(next).id)) {
-      // Not a screen of this frame: stay where we are.
-      win.history.replaceState(null, '', current);
-      return;
-    }
-    history.push(current);
-    if (win.location.hash !== next) win.location.hash = next;
-    show(next, 'forward');
+    if (next === current().route || !screens.has(parseRoute(next).id)) return;
+    const entry = push(next);
+    win.history.pushState({ key: entry.key }, '', next);
+    show('forward');
   }
 
   function back(): void {
-    const previous = history.pop();
-    if (previous === undefined) return;
-    win.history.replaceState(null, '', previous);
-    show(previous, 'back');
+    if (index === 0) return;
+    index--;
+    show('back');
+    // The browser steps back too; the step arrives at the entry already shown.
+    win.history.back();
   }
 
-  win.history.replaceState(null, '', current);
-  win.addEventListener(
-    'hashchange',
-    () => {
+  // The browser moved: its back or forward buttons, or a hash typed into the address bar.
+  function arrived(): void {
+    const key = keyOf(win.history.state);
+    if (key === current().key) return;
+    if (key === undefined) {
       const route = normalise(win.location.hash);
-      if (route === current) return;
-      if (route === history.at(-1)) {
-        history.pop();
-        show(route, 'back');
-      } else {
-        forward(route);
+      if (route === current().route || !screens.has(parseRoute(route).id)) {
+        win.history.replaceState({ key: current().key }, '', current().route);
+        return;
       }
-    },
-    { signal },
-  );
-  show(current, 'none');
+      const entry = push(route);
+      win.history.replaceState({ key: entry.key }, '', route);
+      show('forward');
+      return;
+    }
+    const position = entries.findIndex((entry) => entry.key === key);
+    if (position < 0) {
+      // An entry the app dropped: step past it.
+      win.history.back();
+      return;
+    }
+    const transition = position < index ? 'back' : 'forward';
+    index = position;
+    show(transition);
+  }
+
+  win.history.replaceState({ key: current().key }, '', current().route);
+  win.addEventListener('popstate', arrived, { signal });
+  win.addEventListener('hashchange', arrived, { signal });
+  show('none');
 
   return {
-    navigate: forward,
+    navigate,
     back,
-    current: () => current,
+    dropPrevious() {
+      if (index === 0) return;
+      entries.splice(index - 1, 1);
+      index--;
+    },
+    current: () => current().route,
   };
 }

@@ -1,141 +1,187 @@
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { isFresh } from '../content/freshness.ts';
 import type { Texts } from '../texts/types.ts';
-import type { Route } from './routes.ts';
-import { inSlices } from './slices.ts';
-import type { HeaderTitle, ScreenDeclaration, ShowEvent } from './screen.ts';
-
-export type Transition = 'forward' | 'back' | 'none';
+import type { FrameServices } from './frame-services.ts';
+import type { Transition } from './navigator.ts';
+import type { Route, RouteParams } from './routes.ts';
+import type {
+  HeaderTitle,
+  ScreenDeclaration,
+  ScreenHooks,
+  ScreenMemory,
+  ShowEvent,
+} from './screen.ts';
 
 export interface Registry {
   has(id: string): boolean;
-  /** Renders the screens not rendered yet, a few at a time, so no task holds the page up. */
-  renderRest(): void;
-  /** Hides the screen on show, runs its hooks and shows the route's screen. */
+  /** Hides the screen on show, applies the route's screen's rules, runs its hooks and shows it. */
   show(route: Route, transition: Transition): void;
+  /** Loads every screen's code that has not loaded yet, one module after another. */
+  loadRest(): Promise<void>;
 }
 
-interface Mounted {
+interface Visit {
+  screen: Screen;
+  params: RouteParams;
+  /** Whether its show hook ran, so leaving it runs its hide hook. */
+  shown: boolean;
+}
+
+interface Screen {
   declaration: ScreenDeclaration;
   element: HTMLElement;
   content: HTMLElement;
+  hooks?: ScreenHooks;
+  loading?: Promise<ScreenHooks | undefined>;
   initialised: boolean;
 }
 
-function titleText(title: HeaderTitle | undefined, route: Route): string {
+function titleText(title: HeaderTitle | undefined, params: RouteParams): string {
   if (title === undefined) return '';
-  return typeof title === 'string' ? title : (route.params[title.fromRoute] ?? '');
+  return typeof title === 'string' ? title : (params[title.fromRoute] ?? '');
 }
 
-function backButton(text: string, onBack: () => void, id?: string): TemplateResult {
-  return html`<button class="navbar__back" id=${id ?? nothing} type="button" @click=${onBack}>
-    <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" /></svg>${text}
-  </button>`;
+function declaredValues(declaration: ScreenDeclaration, texts: Texts, params: RouteParams) {
+  const { title } = declaration.header(texts);
+  const names = [...(declaration.rules?.routeValues ?? [])];
+  if (title !== undefined && typeof title !== 'string') names.push(title.fromRoute);
+  const values: RouteParams = {};
+  for (const name of names) {
+    const value = params[name];
+    if (value !== undefined) values[name] = value;
+  }
+  return values;
 }
 
-function screenTemplate(declaration: ScreenDeclaration, texts: Texts, onBack: () => void) {
-  const { header } = declaration;
-  const own =
-    header.kind === 'own'
-      ? html`<header class="navbar" id=${header.barId ?? nothing}>
-          <div class="navbar__start">
-            ${
-              header.back
-                ? backButton(header.backText ?? texts.back, onBack, header.backId)
-                : nothing
-            }
-          </div>
-          <h1 class="navbar__title">${typeof header.title === 'string' ? header.title : ''}</h1>
-          <div class="navbar__end">${header.end ?? nothing}</div>
-        </header>`
-      : nothing;
-  const contentClass = declaration.ownScrollers
-    ? 'screen__content screen__content--fixed'
-    : 'screen__content';
-  return html`${own}
-    <div class=${contentClass}>${declaration.body ?? html`<p class="screen__empty"></p>`}</div>`;
+function memoryOf(declaration: ScreenDeclaration, frame: FrameServices): ScreenMemory {
+  const { stamp, memo } = declaration.rules ?? {};
+  const { state, ports } = frame;
+  return {
+    isFresh: () =>
+      stamp !== undefined && isFresh(state.stamps[stamp.name], stamp.windowMs, ports.clock.now()),
+    markLoaded() {
+      if (stamp) state.stamps[stamp.name] = ports.clock.now();
+    },
+    memo: () => (memo ? (state.memos[memo] ?? '') : ''),
+    remember(id) {
+      if (memo) state.memos[memo] = id;
+    },
+  };
+}
+
+function applyRules(declaration: ScreenDeclaration, frame: FrameServices): void {
+  const { resetsFlags = [], returnFlag, clearsMemos = [] } = declaration.rules ?? {};
+  const { state } = frame;
+  for (const flag of resetsFlags) state.flags[flag] = true;
+  if (returnFlag) state.flags[returnFlag] = false;
+  for (const memo of clearsMemos) state.memos[memo] = '';
 }
 
 /**
- * Renders every screen once at frame load and runs their hooks on navigation. The first screen
- * renders at once and the others right after it, in slices; a screen asked for before its slice
- * renders on the spot. `onRendered` receives each screen's element as it comes, so its links are
- * bound before it can be seen. The shared header `navbar-general` serves the screens that have
- * none of their own.
+ * Runs the declared screens on the frame's markup: every screen's element is in the page from the
+ * start, its code arrives when it is first shown or when `loadRest` gets to it. A screen shown
+ * before its code has arrived runs its hooks as soon as it has, if it is still on screen; a screen
+ * whose code fails to load shows its header and an error line, and tries again at its next display.
  */
 export function createRegistry(
-  root: HTMLElement,
+  screensRoot: HTMLElement,
   frameHeader: HTMLElement,
   declarations: readonly ScreenDeclaration[],
-  texts: Texts,
-  onBack: () => void,
-  onRendered: (screen: HTMLElement) => void,
+  frame: FrameServices,
 ): Registry {
-  const declared = new Map(declarations.map((declaration) => [declaration.id, declaration]));
-  const screens = new Map<string, Mounted>();
-  render(
-    html`<div class="navbar__start">${backButton(texts.back, onBack)}</div>
-      <h1 class="navbar__title"></h1>
-      <div class="navbar__end"></div>`,
-    frameHeader,
+  const screens = new Map<string, Screen>();
+  const elements = new Map(
+    [...screensRoot.children].map((element) => [element.id, element as HTMLElement]),
   );
+  for (const declaration of declarations) {
+    const element = elements.get(declaration.id);
+    const content = element?.querySelector<HTMLElement>('.screen__content');
+    if (!element || !content) throw new Error(`frame markup lacks screen ${declaration.id}`);
+    screens.set(declaration.id, { declaration, element, content, initialised: false });
+  }
   const frameTitle = frameHeader.querySelector<HTMLElement>('.navbar__title');
+  let current: Visit | undefined;
 
-  function mount(declaration: ScreenDeclaration): Mounted {
-    const known = screens.get(declaration.id);
-    if (known) return known;
-    const element = document.createElement('section');
-    element.id = declaration.id;
-    element.className = 'screen';
-    element.hidden = true;
-    render(screenTemplate(declaration, texts, onBack), element);
-    root.append(element);
-    const content = element.querySelector<HTMLElement>('.screen__content');
-    if (!content) throw new Error(`screen ${declaration.id} has no content area`);
-    const mounted = { declaration, element, content, initialised: false };
-    screens.set(declaration.id, mounted);
-    onRendered(element);
-    return mounted;
+  function load(screen: Screen): Promise<ScreenHooks | undefined> {
+    if (screen.hooks) return Promise.resolve(screen.hooks);
+    const { logic } = screen.declaration;
+    if (!logic) return Promise.resolve(undefined);
+    screen.loading ??= logic().then(
+      (module) => {
+        screen.hooks = module.logic(frame, memoryOf(screen.declaration, frame));
+        return screen.hooks;
+      },
+      (error: unknown) => {
+        screen.loading = undefined;
+        throw error;
+      },
+    );
+    return screen.loading;
   }
 
-  let current: Mounted | undefined;
+  function event(screen: Screen, params: RouteParams): ShowEvent {
+    return { id: screen.declaration.id, screen: screen.element, scroller: screen.content, params };
+  }
+
+  function runShow(visit: Visit): void {
+    const { screen, params } = visit;
+    const hooks = screen.hooks;
+    if (!hooks || current !== visit) return;
+    visit.shown = true;
+    screen.element.querySelector('.screen__failed')?.remove();
+    if (!screen.initialised) {
+      screen.initialised = true;
+      hooks.init?.(event(screen, params));
+    }
+    hooks.show?.(event(screen, params));
+  }
+
+  function showFailure(visit: Visit): void {
+    const { screen } = visit;
+    if (current !== visit || screen.element.querySelector('.screen__failed')) return;
+    const line = screen.element.ownerDocument.createElement('p');
+    line.className = 'screen__failed';
+    line.setAttribute('role', 'alert');
+    line.textContent = frame.texts.screenFailed;
+    screen.content.before(line);
+  }
 
   return {
-    has: (id) => declared.has(id),
-    renderRest() {
-      // After a turn of the page, so the first screen paints first.
-      setTimeout(() => inSlices(declarations, mount));
-    },
+    has: (id) => screens.has(id),
     show(route, transition) {
-      const declaration = declared.get(route.id);
-      if (!declaration) return;
-      const next = mount(declaration);
-      const event = (mounted: Mounted): ShowEvent => ({
-        id: mounted.declaration.id,
-        screen: mounted.element,
-        scroller: mounted.content,
-        params: route.params,
-      });
-      if (current && current !== next) {
-        current.declaration.hide?.(event(current));
-        current.element.hidden = true;
+      const screen = screens.get(route.id);
+      if (!screen) return;
+      const params = declaredValues(screen.declaration, frame.texts, route.params);
+      if (current && current.screen !== screen) {
+        if (current.shown) current.screen.hooks?.hide?.(event(current.screen, current.params));
+        current.screen.element.hidden = true;
       }
-      current = next;
-      const { header } = next.declaration;
+      const visit: Visit = { screen, params, shown: false };
+      current = visit;
+      const header = screen.declaration.header(frame.texts);
       frameHeader.hidden = header.kind !== 'frame';
       // The shared header takes each screen's title; an own header only a title from the route.
       if (header.kind === 'frame') {
-        if (frameTitle) frameTitle.textContent = titleText(header.title, route);
+        if (frameTitle) frameTitle.textContent = titleText(header.title, params);
       } else if (header.title !== undefined && typeof header.title !== 'string') {
-        const own = next.element.querySelector('.navbar__title');
-        if (own) own.textContent = titleText(header.title, route);
+        const own = screen.element.querySelector('.navbar__title');
+        if (own) own.textContent = titleText(header.title, params);
       }
-      next.element.hidden = false;
-      next.element.dataset.transition = transition;
-      if (!next.initialised) {
-        next.initialised = true;
-        next.declaration.init?.(event(next));
+      applyRules(screen.declaration, frame);
+      screen.element.hidden = false;
+      screen.element.dataset.transition = transition;
+      if (screen.hooks) return runShow(visit);
+      load(screen).then(
+        () => runShow(visit),
+        (error: unknown) => {
+          console.error(`screen ${screen.declaration.id} could not load`, error);
+          showFailure(visit);
+        },
+      );
+    },
+    async loadRest() {
+      for (const screen of screens.values()) {
+        await load(screen).catch(() => undefined);
       }
-      next.declaration.show?.(event(next));
     },
   };
 }

@@ -1,4 +1,8 @@
 import type { TemplateResult } from 'lit-html';
+import type { MemoName, StampName } from '../content/freshness.ts';
+import type { Texts } from '../texts/types.ts';
+import type { FrameServices } from './frame-services.ts';
+import type { ReturnFlag } from './frame-state.ts';
 import type { RouteParams } from './routes.ts';
 
 /** What a hook receives at each display: the screen, its content scroller and the route's values. */
@@ -10,6 +14,15 @@ export interface ShowEvent {
 }
 
 export type Hook = (event: ShowEvent) => void;
+
+export interface ScreenHooks {
+  /** First display in a frame load. */
+  init?: Hook;
+  /** Every display. */
+  show?: Hook;
+  /** When the screen is left. */
+  hide?: Hook;
+}
 
 /** A title given in the declaration, or taken from a route value at each display. */
 export type HeaderTitle = string | { fromRoute: string };
@@ -26,18 +39,50 @@ export type ScreenHeader =
       backText?: string;
       /** Element id of the bar, where a title is set into it. */
       barId?: string;
-      /** Buttons at the right of the bar. */
+      /** Buttons at the right of the bar (static markup, like the body). */
       end?: TemplateResult;
     };
 
+/** What the shell does for a screen at every display, before its show hook runs. */
+export interface ScreenRules {
+  /** The screen's freshness stamp and how long a load stays fresh. */
+  stamp?: { name: StampName; windowMs: number };
+  /** The id of the item or group the screen last loaded. */
+  memo?: MemoName;
+  /** Set to false at every display: the list this detail belongs to keeps its state. */
+  returnFlag?: ReturnFlag;
+  /** Set to true at every display. */
+  resetsFlags?: readonly ReturnFlag[];
+  /** Emptied at every display, so those screens fetch again even for the same id. */
+  clearsMemos?: readonly MemoName[];
+  /** The route values the hooks read; other values of a route are not passed on. */
+  routeValues?: readonly string[];
+}
+
+/** The stamp and memo of one screen, as its logic uses them. */
+export interface ScreenMemory {
+  /** Whether the stamp is inside its window; false for a screen without a stamp. */
+  isFresh(): boolean;
+  /** Records a completed load at the current time. */
+  markLoaded(): void;
+  memo(): string;
+  remember(id: string): void;
+}
+
+/** A screen's logic: built once per frame from the frame's services, at the first display. */
+export type ScreenLogic = (frame: FrameServices, memory: ScreenMemory) => ScreenHooks;
+
 export interface ScreenDeclaration {
   id: string;
-  header: ScreenHeader;
-  /** Rendered once at frame load, so the ids inside exist before any hook runs. */
-  body?: TemplateResult;
+  header: (texts: Texts) => ScreenHeader;
+  /**
+   * Static markup, written into each page at build time: no event bindings and no settings
+   * values (links to settings pages carry `data-setting-href`).
+   */
+  body?: (texts: Texts) => TemplateResult;
   /** The body brings its own scrollers, so the content area itself does not scroll. */
   ownScrollers?: boolean;
-  init?: Hook;
-  show?: Hook;
-  hide?: Hook;
+  rules?: ScreenRules;
+  /** Loaded after the first rows are painted, or when the screen is first asked for. */
+  logic?: () => Promise<{ logic: ScreenLogic }>;
 }

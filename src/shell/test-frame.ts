@@ -1,31 +1,44 @@
 // A fresh frame for screen tests, on fake ports, in one line.
 import { vi } from 'vitest';
-import { createFakePorts, type FakePorts } from '../platform/fake.ts';
+import { screens } from '../entries/screens.ts';
+import { createFakePorts, settle, type FakePorts } from '../platform/fake.ts';
 import type { Platform } from '../platform/ports.ts';
 import { es } from '../texts/es.ts';
 import { va } from '../texts/va.ts';
 import { setUpFrame } from './frame.ts';
+import type { ScreenDeclaration } from './screen.ts';
 import { defaultSettings, resolveAddresses } from './settings.ts';
 
 export const testPage = 'https://app.test/main_es.html';
 
 let previous: AbortController | undefined;
 
-export function createTestFrame(
-  options: { lang?: 'es' | 'va'; platform?: Platform; store?: Record<string, string> } = {},
+export async function createTestFrame(
+  options: {
+    lang?: 'es' | 'va';
+    platform?: Platform;
+    store?: Record<string, string>;
+    /** The page's hash when the frame starts. */
+    hash?: string;
+    declarations?: readonly ScreenDeclaration[];
+  } = {},
 ) {
   previous?.abort();
   previous = new AbortController();
   document.body.replaceChildren();
-  window.history.replaceState(null, '', '#');
+  window.history.replaceState(null, '', options.hash ?? '#');
   const root = document.createElement('div');
   document.body.append(root);
   const ports: FakePorts = createFakePorts(options);
   const load = vi.fn<(page: string) => void>();
   const settings = resolveAddresses(defaultSettings, testPage);
   const texts = options.lang === 'va' ? va : es;
-  const frame = setUpFrame(root, ports, settings, texts, load, { signal: previous.signal });
+  const frame = setUpFrame(root, ports, settings, texts, options.declarations ?? screens, load, {
+    signal: previous.signal,
+  });
   const navigator = frame.start();
+  // The first screen's code arrives in a microtask.
+  await settle();
   return { ...frame, ports, load, navigator, settings, root };
 }
 

@@ -31,7 +31,7 @@ const loadingText = () => document.getElementById('loading')?.textContent ?? '';
 
 describe('agenda screen', () => {
   it('first display: list mode, indicator, one request; the answer fills the list in start order', async () => {
-    const { ports } = createTestFrame();
+    const { ports } = await createTestFrame();
     expect(ports.requests.map((r) => r.url)).toEqual([`${agendaAddress}?idioma=es`]);
     expect(loadingText()).toBe('Cargando...');
     expect(visible('filtro-agenda')).toBe(false);
@@ -57,13 +57,13 @@ describe('agenda screen', () => {
     expect(loadingText()).toBe('');
   });
 
-  it('the Valencian frame asks in Valencian', () => {
-    const { ports } = createTestFrame({ lang: 'va' });
+  it('the Valencian frame asks in Valencian', async () => {
+    const { ports } = await createTestFrame({ lang: 'va' });
     expect(ports.requests[0]?.url).toBe(`${agendaAddress}?idioma=va`);
   });
 
   it('is kept for an hour: no request at 59 minutes, a new one at 60', async () => {
-    const { ports, navigator } = createTestFrame();
+    const { ports, navigator } = await createTestFrame();
     await ports.requests[0]?.answer(json(events));
     const again = (after: number) => {
       ports.time.now += after;
@@ -77,7 +77,7 @@ describe('agenda screen', () => {
   });
 
   it('a display inside the hour comes back to the top, in list mode', async () => {
-    const { ports, navigator } = createTestFrame();
+    const { ports, navigator } = await createTestFrame();
     await ports.requests[0]?.answer(json(events));
     document
       .querySelector<HTMLButtonElement>('#buttongroup-agenda [role="radio"]:last-child')
@@ -102,7 +102,7 @@ describe('agenda screen', () => {
   ] as const)(
     '%s: alert, blank under the header, the next display asks again',
     async (_n, result, title) => {
-      const { ports, navigator } = createTestFrame();
+      const { ports, navigator } = await createTestFrame();
       await ports.requests[0]?.answer(result as HttpResult);
       expect(ports.alerts.map((a) => a.title)).toEqual([title]);
       expect(ports.alerts[0]?.button).toBe('Cerrar');
@@ -115,7 +115,7 @@ describe('agenda screen', () => {
   );
 
   it('a completion that arrives after the user moved on still fills the agenda', async () => {
-    const { ports, navigator } = createTestFrame();
+    const { ports, navigator } = await createTestFrame();
     navigator.navigate('#mas');
     await ports.requests[0]?.answer(json(events));
     expect(rows()).toHaveLength(3);
@@ -123,7 +123,7 @@ describe('agenda screen', () => {
   });
 
   it('an empty answer fills an empty list and is kept', async () => {
-    const { ports, navigator } = createTestFrame();
+    const { ports, navigator } = await createTestFrame();
     await ports.requests[0]?.answer(json([]));
     expect(document.getElementById('listado-agenda')?.textContent).toContain('No hay eventos');
     navigator.navigate('#mas');
@@ -152,7 +152,7 @@ describe('agenda screen', () => {
     ])(
       '%s: nothing throws, no script runs, the screen shows what it can',
       async (_n, text, count, kept) => {
-        const { ports, navigator } = createTestFrame();
+        const { ports, navigator } = await createTestFrame();
         await ports.requests[0]?.answer({ kind: 'response', status: 200, text });
         await settle();
         expect(rows()).toHaveLength(count);

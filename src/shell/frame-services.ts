@@ -5,8 +5,8 @@ import type { Texts } from '../texts/types.ts';
 import type { FrameState } from './frame-state.ts';
 import type { Settings } from './settings.ts';
 
-/** What every screen of a frame is handed when it is declared. */
-export interface FrameContext {
+/** What a frame offers its screens' logic; each logic takes the part it needs. */
+export interface FrameServices {
   ports: Ports;
   state: FrameState;
   texts: Texts;
@@ -15,11 +15,16 @@ export interface FrameContext {
   consultaServicio: ConsultaServicio;
   /** Address of a content-service call in this frame's language. */
   address(name: EndpointName, value?: string, extra?: Record<string, string>): string;
+  /** A forward step to the route. */
   navigate(route: string): void;
-  /** Resets the scroller named by `state.scrollerID` to its top. */
-  scrollerToTop(): void;
-  /** Resets one scroller to its top. */
-  resetScroll(scroller: HTMLElement): void;
+  /** A step back, as the back button does. */
+  back(): void;
+  /** Puts one scroller back at its top. */
+  scrollerToTop(scroller: HTMLElement): void;
   marcarPestana(tabId: string): void;
   hideKeyboard(): void;
+  /** Tells the frame that the first screen's rows are on screen, so other code may load. */
+  firstRowsShown(): void;
+  /** Loads a page of the app afresh (a language change). */
+  load(page: string): void;
 }

@@ -1,0 +1,100 @@
+import type { ConsultaServicio } from '../../content/request.ts';
+import { recordsOf, type ContentRecord } from '../../content/records.ts';
+import type { AgendaTexts } from '../../texts/agenda/types.ts';
+import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
+import { groupAgenda } from './records.ts';
+import { createAgendaView, type AgendaMode, type AgendaView } from './view.ts';
+
+/** `datosAgenda`: the agenda's last answer, grouped by start stamp in ascending order. */
+export const agendaData = stateSlice(() => ({ datosAgenda: [] as ContentRecord[][] }));
+
+export interface AgendaDeps {
+  texts: AgendaTexts;
+  state: FrameState;
+  memory: ScreenMemory;
+  consultaServicio: ConsultaServicio;
+  /** Address of `getAgenda`. */
+  address: string;
+  hideLoading(): void;
+  firstRowsShown(): void;
+}
+
+export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHooks {
+  const data = agendaData.of(deps.state);
+  let screen: HTMLElement | undefined;
+  let mode: AgendaMode = 'list';
+  let listShown = false;
+
+  function draw(scrollToTop: boolean): void {
+    if (!screen) return;
+    view(
+      {
+        mode,
+        listShown,
+        groups: data.datosAgenda,
+        scrollToTop,
+        empty: deps.texts.empty,
+        onMode: filtraAgenda,
+      },
+      screen,
+    );
+  }
+
+  function filtraAgenda(next: AgendaMode): void {
+    mode = next;
+    draw(true);
+  }
+
+  // A failed or unusable refresh shows again what the list held before.
+  function keepPrevious(): void {
+    listShown = true;
+    draw(false);
+  }
+
+  function completion(answer: unknown): void {
+    const records = recordsOf(answer);
+    if (!records) {
+      deps.hideLoading();
+      keepPrevious();
+      return;
+    }
+    data.datosAgenda = groupAgenda(records);
+    listShown = true;
+    draw(false);
+    deps.memory.markLoaded();
+    deps.hideLoading();
+    deps.firstRowsShown();
+  }
+
+  return {
+    init(event) {
+      screen = event.screen;
+    },
+    // getListadoTabStrip: every display comes back in list mode, at the top.
+    show() {
+      mode = 'list';
+      if (deps.memory.isFresh()) {
+        listShown = true;
+        return draw(true);
+      }
+      listShown = false;
+      draw(true);
+      deps.consultaServicio({ address: deps.address, completion, failure: keepPrevious });
+    },
+  };
+}
+
+export const logic: ScreenLogic = (frame, memory) =>
+  createAgendaLogic(
+    {
+      texts: frame.texts.agenda,
+      state: frame.state,
+      memory,
+      consultaServicio: frame.consultaServicio,
+      address: frame.address('getAgenda'),
+      hideLoading: () => frame.loading.hide(),
+      firstRowsShown: frame.firstRowsShown,
+    },
+    createAgendaView(frame.scrollerToTop),
+  );

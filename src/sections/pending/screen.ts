@@ -1,0 +1,59 @@
+import type { ScreenDeclaration, ScreenHeader } from '../../shell/screen.ts';
+import type { ScreenTitles } from '../../texts/types.ts';
+
+// Screens whose content arrives with later work: their header and an empty body, so their ids and
+// routes exist. Each leaves this list when its own folder declares it.
+
+type Header = (titles: ScreenTitles) => ScreenHeader;
+
+const own =
+  (title: keyof ScreenTitles, back = true): Header =>
+  (titles) => ({ kind: 'own', title: titles[title], back });
+const fromRoute = { fromRoute: 'dataTitle' };
+
+const pending: Record<string, Header> = {
+  ultimos_push: own('ultimos_push'),
+  formacion: own('formacion', false),
+  cursos: () => ({ kind: 'frame', title: fromRoute }),
+  empleo: own('empleo', false),
+  notificaciones: own('notificaciones'),
+  'notificaciones-segmentado': (t) => ({
+    kind: 'own',
+    title: t.notificaciones,
+    back: true,
+    backId: 'arranque-volver',
+  }),
+  'notificaciones-empleo': own('notificaciones'),
+  club: own('club', false),
+  'que-es-club': own('que-es-club'),
+  'ventajas-club': own('ventajas-club'),
+  'servicio-club': () => ({
+    kind: 'own',
+    title: fromRoute,
+    back: true,
+    barId: 'navbar-servicio-club',
+  }),
+  'landing-servicio-club': own('landing-servicio-club'),
+  'noticias-club': own('noticias-club'),
+  'partners-club': own('partners-club'),
+  'unete-club': own('unete-club'),
+  'privacidad-club': () => ({ kind: 'frame' }),
+  'condiciones-uso-club': () => ({ kind: 'frame' }),
+  espacios: own('espacios'),
+  ayudas: (t) => ({ kind: 'frame', title: t.ayudas }),
+  noticias: (t) => ({ kind: 'frame', title: t.noticias }),
+  herramientas: (t) => ({ kind: 'frame', title: t.herramientas }),
+  'landing-agenda': own('landing-agenda'),
+  'landing-curso': own('landing-curso'),
+  'landing-empleo': own('landing-empleo'),
+  'landing-espacio': () => ({ kind: 'own', title: fromRoute, back: true, barId: 'navbar-espacio' }),
+  'landing-ayuda': own('landing-ayuda'),
+  'landing-prensa': own('landing-prensa'),
+  'landing-noticia-club': own('landing-noticia-club'),
+  ubicacion: (t) => ({ kind: 'own', title: t.ubicacion, back: true, backText: 'Volver' }),
+};
+
+export const screens: ScreenDeclaration[] = Object.entries(pending).map(([id, header]) => ({
+  id,
+  header: (texts) => header(texts.screenTitles),
+}));

@@ -1,0 +1,51 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+import type { Texts } from '../texts/types.ts';
+import type { ScreenDeclaration } from './screen.ts';
+import { tabStripTemplate } from './tabstrip.ts';
+
+// Static markup only: the build writes it into each page, so the first paint needs no script.
+// Taps are handled by the frame's one delegated listener (`data-back`, link kinds, routes).
+
+function backButton(text: string, id?: string): TemplateResult {
+  return html`<button class="navbar__back" id=${id ?? nothing} type="button" data-back>
+    <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" /></svg>${text}
+  </button>`;
+}
+
+function screenTemplate(declaration: ScreenDeclaration, texts: Texts): TemplateResult {
+  const header = declaration.header(texts);
+  const own =
+    header.kind === 'own'
+      ? html`<header class="navbar" id=${header.barId ?? nothing}>
+          <div class="navbar__start">
+            ${header.back ? backButton(header.backText ?? texts.back, header.backId) : nothing}
+          </div>
+          <h1 class="navbar__title">${typeof header.title === 'string' ? header.title : ''}</h1>
+          <div class="navbar__end">${header.end ?? nothing}</div>
+        </header>`
+      : nothing;
+  const contentClass = declaration.ownScrollers
+    ? 'screen__content screen__content--fixed'
+    : 'screen__content';
+  return html`<section class="screen" id=${declaration.id} hidden>
+    ${own}
+    <div class=${contentClass}>${declaration.body?.(texts) ?? nothing}</div>
+  </section>`;
+}
+
+/** The whole frame: shared header, every screen (hidden), tab strip and loading indicator. */
+export function frameTemplate(
+  declarations: readonly ScreenDeclaration[],
+  texts: Texts,
+): TemplateResult {
+  return html`<header class="navbar navbar--frame" id="navbar-general" hidden>
+      <div class="navbar__start">${backButton(texts.back)}</div>
+      <h1 class="navbar__title"></h1>
+      <div class="navbar__end"></div>
+    </header>
+    <main class="frame__screens" id="screens">
+      ${declarations.map((declaration) => screenTemplate(declaration, texts))}
+    </main>
+    <footer class="frame__footer" id="tabstrip-footer">${tabStripTemplate(texts)}</footer>
+    <div class="loading" id="loading" role="status"></div>`;
+}

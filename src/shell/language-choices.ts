@@ -1,0 +1,31 @@
+import { html, nothing } from 'lit-html';
+import type { Lang } from './device-keys.ts';
+
+/** The two language buttons, static, so they can be part of a page's built markup. */
+export function languageChoices(
+  names: { castellano: string; valenciano: string },
+  ids?: { es: string; va: string },
+) {
+  const choice = (lang: Lang, name: string) =>
+    html`<li class="list__item">
+      <button
+        class="list__row list__row--chevron"
+        type="button"
+        id=${ids?.[lang] ?? nothing}
+        data-lang=${lang}
+      >
+        <span class="list__label" lang=${lang === 'es' ? 'es' : 'ca-valencia'}>${name}</span>
+      </button>
+    </li>`;
+  return html`<ul class="list">
+    ${choice('es', names.castellano)} ${choice('va', names.valenciano)}
+  </ul>`;
+}
+
+/** A tap on a language button chooses its language. */
+export function onLanguageChoice(root: HTMLElement, choose: (lang: Lang) => void): void {
+  root.addEventListener('click', (event) => {
+    const lang = (event.target as Element).closest('[data-lang]')?.getAttribute('data-lang');
+    if (lang === 'es' || lang === 'va') choose(lang);
+  });
+}

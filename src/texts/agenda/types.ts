@@ -1,0 +1,7 @@
+export interface AgendaTexts {
+  list: string;
+  month: string;
+  international: string;
+  modeBar: string;
+  empty: string;
+}

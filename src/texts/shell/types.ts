@@ -1,0 +1,66 @@
+/** The frame's own texts: header, tab strip, "Más" menu, screen titles, network alerts. */
+export interface ShellTexts {
+  /** The frame's language code, sent as `idioma` with every content request. */
+  lang: 'es' | 'va';
+  appName: string;
+  back: string;
+  loading: string;
+  screenTitles: ScreenTitles;
+  tabs: { agenda: string; notificaciones: string; formacion: string; empleo: string; mas: string };
+  more: {
+    idioma: string;
+    alertas: string;
+    club: string;
+    novedades: string;
+    espacios: string;
+    ayudas: string;
+    tuTolmer: string;
+    aplicaciones: string;
+    contacto: string;
+    creditos: string;
+    /** Accessible name of the globe buttons that open a page outside the app. */
+    openOutside: string;
+  };
+  languages: { castellano: string; valenciano: string };
+  alerts: {
+    errorAjax: AlertText;
+    errorAjaxTimeout: AlertText;
+  };
+  /** Shown in a screen whose code could not be loaded. */
+  screenFailed: string;
+}
+
+export interface AlertText {
+  message: string;
+  title: string;
+  button: string;
+}
+
+export type ScreenTitles = Record<
+  | 'agenda'
+  | 'ultimos_push'
+  | 'formacion'
+  | 'empleo'
+  | 'mas'
+  | 'idioma'
+  | 'notificaciones'
+  | 'club'
+  | 'que-es-club'
+  | 'ventajas-club'
+  | 'landing-servicio-club'
+  | 'noticias-club'
+  | 'partners-club'
+  | 'unete-club'
+  | 'espacios'
+  | 'ayudas'
+  | 'noticias'
+  | 'herramientas'
+  | 'landing-agenda'
+  | 'landing-curso'
+  | 'landing-empleo'
+  | 'landing-ayuda'
+  | 'landing-prensa'
+  | 'landing-noticia-club'
+  | 'ubicacion',
+  string
+>;
