@@ -2,7 +2,12 @@ import type { ScreenDeclaration } from '../shell/screen.ts';
 
 // Every screen folder's declarations, found at build time: the shell imports no screen.
 const folders = import.meta.glob<{ screens: readonly ScreenDeclaration[] }>(
-  ['../shell/*/screen.ts', '../sections/*/screen.ts', '../club/*/screen.ts', '../alerts/*/screen.ts'],
+  [
+    '../shell/*/screen.ts',
+    '../sections/*/screen.ts',
+    '../club/*/screen.ts',
+    '../alerts/*/screen.ts',
+  ],
   { eager: true },
 );
 

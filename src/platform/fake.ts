@@ -1,6 +1,7 @@
 // Ports for screen tests: every call is recorded, and the test decides when and how the
 // service answers.
 import type {
+  ActionSheetSpec,
   AlertSpec,
   AnalyticsSettings,
   DeviceStore,
@@ -17,6 +18,8 @@ export interface PendingRequest extends HttpRequest {
 export interface FakePorts extends Ports {
   requests: PendingRequest[];
   alerts: AlertSpec[];
+  /** Every action sheet shown; the test answers each with `choose`. */
+  shownSheets: (ActionSheetSpec & { choose(index: number | undefined): Promise<void> })[];
   opened: { kind: 'browser' | 'system'; url: string }[];
   analyticsStarts: AnalyticsSettings[];
   time: { now: number };
@@ -43,6 +46,7 @@ export function createFakePorts(
 ): FakePorts {
   const requests: PendingRequest[] = [];
   const alerts: AlertSpec[] = [];
+  const shownSheets: FakePorts['shownSheets'] = [];
   const opened: FakePorts['opened'] = [];
   const analyticsStarts: AnalyticsSettings[] = [];
   const time = { now: options.now ?? Date.UTC(2026, 11, 23, 9) };
@@ -50,6 +54,7 @@ export function createFakePorts(
   return {
     requests,
     alerts,
+    shownSheets,
     opened,
     analyticsStarts,
     time,
@@ -72,6 +77,18 @@ export function createFakePorts(
         alerts.push(spec);
         return Promise.resolve();
       },
+    },
+    sheets: {
+      show: (spec) =>
+        new Promise((resolve) => {
+          shownSheets.push({
+            ...spec,
+            choose: (index) => {
+              resolve(index);
+              return settle();
+            },
+          });
+        }),
     },
     browser: {
       open: (url) => {

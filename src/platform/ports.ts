@@ -44,6 +44,17 @@ export interface AlertDialogs {
   alert(spec: AlertSpec): Promise<void>;
 }
 
+export interface ActionSheetSpec {
+  title: string;
+  actions: readonly string[];
+  cancel: string;
+}
+
+export interface ActionSheets {
+  /** Resolves with the index of the chosen action, or undefined when cancelled. */
+  show(spec: ActionSheetSpec): Promise<number | undefined>;
+}
+
 export interface BrowserWindow {
   /** Called with the address of every page that finishes loading. */
   onPageLoaded(listener: (url: string) => void): void;
@@ -87,6 +98,7 @@ export interface Ports {
   store: DeviceStore;
   http: Http;
   dialogs: AlertDialogs;
+  sheets: ActionSheets;
   browser: InAppBrowser;
   system: SystemHandOver;
   analytics: Analytics;

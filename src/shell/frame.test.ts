@@ -198,18 +198,21 @@ describe('"Idioma" screen', () => {
     ['es', 0, 'es', 'main_es.html'],
     ['es', 1, 'va', 'main_va.html'],
     ['va', 0, 'es', 'main_es.html'],
-  ] as const)('in the %s frame, choice %i stores %s and loads %s', async (lang, index, stored, page) => {
-    const { ports, load, navigator } = await createTestFrame({ lang });
-    navigator.navigate('#idioma');
-    expect(title('idioma')).toBe('Seleccione Idioma');
-    const choices = [...document.querySelectorAll<HTMLButtonElement>('#idioma button.list__row')];
-    expect(choices.map((c) => c.textContent?.trim())).toEqual(
-      lang === 'es' ? ['Castellano', 'Valencià'] : ['Castellà', 'Valencià'],
-    );
-    choices[index]?.click();
-    expect(ports.store.get('idioma')).toBe(stored);
-    expect(load).toHaveBeenCalledWith(page);
-  });
+  ] as const)(
+    'in the %s frame, choice %i stores %s and loads %s',
+    async (lang, index, stored, page) => {
+      const { ports, load, navigator } = await createTestFrame({ lang });
+      navigator.navigate('#idioma');
+      expect(title('idioma')).toBe('Seleccione Idioma');
+      const choices = [...document.querySelectorAll<HTMLButtonElement>('#idioma button.list__row')];
+      expect(choices.map((c) => c.textContent?.trim())).toEqual(
+        lang === 'es' ? ['Castellano', 'Valencià'] : ['Castellà', 'Valencià'],
+      );
+      choices[index]?.click();
+      expect(ports.store.get('idioma')).toBe(stored);
+      expect(load).toHaveBeenCalledWith(page);
+    },
+  );
 });
 
 describe('screens rendered after the first', () => {

@@ -4,6 +4,7 @@ import { createWebClock } from '../web/clock.ts';
 import { createWebHttp } from '../web/http.ts';
 import { createNativeBrowser } from './browser.ts';
 import { createNativeDevice } from './device.ts';
+import { createNativeActionSheets } from './action-sheets.ts';
 import { createNativeDialogs } from './dialogs.ts';
 import { createNativeStore } from './store.ts';
 import { createNativeSystem } from './system.ts';
@@ -13,6 +14,7 @@ export async function createNativePorts(): Promise<Ports> {
     store: await createNativeStore(),
     http: createWebHttp(),
     dialogs: createNativeDialogs(),
+    sheets: createNativeActionSheets(),
     browser: createNativeBrowser(),
     system: createNativeSystem(),
     analytics: createWebAnalytics(),

@@ -48,13 +48,13 @@ function showAlert(
 }
 
 // Older WebViews lack showModal, or <dialog> altogether.
-function openDialog(dialog: HTMLDialogElement): void {
+export function openDialog(dialog: HTMLDialogElement): void {
   if (typeof dialog.showModal === 'function') dialog.showModal();
   else if (typeof dialog.show === 'function') dialog.show();
   else dialog.setAttribute('open', '');
 }
 
-function textElement<K extends 'h2' | 'p' | 'button'>(
+export function textElement<K extends 'h2' | 'p' | 'button'>(
   doc: Document,
   tag: K,
   className: string,

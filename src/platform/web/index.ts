@@ -1,4 +1,5 @@
 import type { Ports } from '../ports.ts';
+import { createWebActionSheets } from './action-sheets.ts';
 import { createWebAnalytics } from './analytics.ts';
 import { createWebBrowser } from './browser.ts';
 import { createWebClock } from './clock.ts';
@@ -13,6 +14,7 @@ export function createWebPorts(): Ports {
     store: createWebStore(),
     http: createWebHttp(),
     dialogs: createWebDialogs(),
+    sheets: createWebActionSheets(),
     browser: createWebBrowser(),
     system: createWebSystem(),
     analytics: createWebAnalytics(),
