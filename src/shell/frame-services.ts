@@ -19,6 +19,8 @@ export interface FrameServices {
   navigate(route: string): void;
   /** A step back, as the back button does. */
   back(): void;
+  /** Drops the history entry before the current screen, so back leads past it. */
+  dropPrevious(): void;
   /** Puts one scroller back at its top. */
   scrollerToTop(scroller: HTMLElement): void;
   marcarPestana(tabId: string): void;

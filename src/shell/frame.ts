@@ -86,6 +86,7 @@ export function setUpFrame(
       endpointAddress(settings.webServiceBase, texts.lang, name, value, extra),
     navigate: (route) => navigator?.navigate(route),
     back: () => navigator?.back(),
+    dropPrevious: () => navigator?.dropPrevious(),
     scrollerToTop: createScrollReset(root, signal),
     marcarPestana: (tabId) => tabStrip.marcarPestana(tabId),
     hideKeyboard: () => hideKeyboard(doc),
