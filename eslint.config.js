@@ -21,6 +21,44 @@ const rawHtmlSinks = [
   },
 ];
 
+const capacitorOutsidePlatform = {
+  group: ['@capacitor/*', '@capgo/*'],
+  message: 'Native plugins are reached only from src/platform/.',
+};
+const unsafeHtml = {
+  group: ['lit-html/directives/unsafe-html*'],
+  message: 'Markup from outside goes through src/content/markup.ts.',
+};
+
+// Layers, each importing only from those below it: screens → shell → content → texts → platform.
+const layers = [
+  { files: ['src/shell/**/*.ts'], above: ['sections', 'club', 'alerts', 'entries'] },
+  { files: ['src/content/**/*.ts'], above: ['sections', 'club', 'alerts', 'entries', 'shell'] },
+  {
+    files: ['src/texts/**/*.ts'],
+    above: ['sections', 'club', 'alerts', 'entries', 'shell', 'content'],
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    above: ['sections', 'club', 'alerts', 'entries', 'shell', 'content', 'texts'],
+  },
+];
+
+function layerRule({ files, above }) {
+  const upward = {
+    group: above.flatMap((folder) => [`**/${folder}/*`, `**/${folder}`]),
+    message: 'Layers import only from below: screens → shell → content → texts → platform.',
+  };
+  const platform = files[0].startsWith('src/platform/') ? [] : [capacitorOutsidePlatform];
+  return {
+    files,
+    ignores: ['**/*.test.ts', 'src/shell/test-frame.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upward, unsafeHtml, ...platform] }],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'android/', 'ios/', '**/*.tmp.ts'] },
   js.configs.recommended,
@@ -30,25 +68,12 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': ['error', ...rawHtmlSinks],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capgo/*'],
-              message: 'Native plugins are reached only from src/platform/.',
-            },
-            {
-              group: ['lit-html/directives/unsafe-html*'],
-              message: 'Markup from outside goes through src/content/markup.ts.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [capacitorOutsidePlatform, unsafeHtml] }],
     },
   },
+  ...layers.map(layerRule),
   {
-    files: ['src/platform/**/*.ts', 'capacitor.config.ts'],
+    files: ['capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,5 +1,5 @@
 import { agendaEs } from './agenda/es.ts';
-import { shellEs } from './shell/es.ts';
+import { shellEs } from './frame/es.ts';
 import type { Texts } from './types.ts';
 
 export const es: Texts = { ...shellEs, agenda: agendaEs };

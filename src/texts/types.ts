@@ -1,7 +1,7 @@
 import type { AgendaTexts } from './agenda/types.ts';
-import type { ShellTexts } from './shell/types.ts';
+import type { ShellTexts } from './frame/types.ts';
 
-export type { AlertText, ScreenTitles } from './shell/types.ts';
+export type { AlertText, ScreenTitles } from './frame/types.ts';
 
 /**
  * Every text a frame shows, once per language, one part per area: a text missing from a language

@@ -1,5 +1,5 @@
 import { agendaVa } from './agenda/va.ts';
-import { shellVa } from './shell/va.ts';
+import { shellVa } from './frame/va.ts';
 import type { Texts } from './types.ts';
 
 export const va: Texts = { ...shellVa, agenda: agendaVa };
