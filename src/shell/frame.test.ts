@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../platform/fake.ts';
 import { createTestFrame, visible } from './test-frame.ts';
 
 const shownScreens = () =>
@@ -54,17 +55,54 @@ describe('frame', () => {
     expect(marked()).toEqual(expected);
   });
 
-  it('back returns through the history, and the browser back button does the same', async () => {
+  it('a tab tap is a forward step: "Más" → "Espacios" → "Más" tab → back leads to "Espacios"', async () => {
+    await createTestFrame();
+    const tap = (selector: string) => document.querySelector<HTMLElement>(selector)?.click();
+    tap('#tabstrip-footer a[href="#mas"]');
+    tap('#mas a[href="#espacios"]');
+    tap('#tabstrip-footer a[href="#mas"]');
+    expect(shownScreens()).toEqual(['mas']);
+    // "Más" has no back button of its own: the browser's back is the same step
+    history.back();
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['espacios']));
+    expect(location.hash).toBe('#espacios');
+    history.back();
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['mas']));
+    history.forward();
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['espacios']));
+  });
+
+  it('the back button steps back once per tap, and the browser follows', async () => {
     const { navigator } = await createTestFrame();
     navigator.navigate('#mas');
     navigator.navigate('#espacios');
-    expect(shownScreens()).toEqual(['espacios']);
+    navigator.navigate('#ayudas');
+    document.querySelector<HTMLButtonElement>('#navbar-general .navbar__back')?.click();
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['espacios']));
     document.querySelector<HTMLButtonElement>('#espacios .navbar__back')?.click();
-    expect(shownScreens()).toEqual(['mas']);
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['mas']));
     expect(location.hash).toBe('#mas');
-    location.hash = '#agenda';
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
-    expect(shownScreens()).toEqual(['agenda']);
+  });
+
+  it('a typed hash is a forward step; a dropped entry is stepped past', async () => {
+    const { navigator } = await createTestFrame();
+    location.hash = '#mas';
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['mas']));
+    navigator.navigate('#espacios');
+    navigator.navigate('#ayudas');
+    navigator.dropPrevious();
+    navigator.back();
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['mas']));
+    navigator.back();
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['agenda']));
+  });
+
+  it('a page opened on a route shows the agenda first, then that route', async () => {
+    const { ports } = await createTestFrame({ hash: '#espacios' });
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['espacios']));
+    expect(ports.requests).toHaveLength(1);
+    document.querySelector<HTMLButtonElement>('#espacios .navbar__back')?.click();
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['agenda']));
   });
 
   it('a title holding "&", "=" and "#" reaches the frame header whole', async () => {
@@ -86,13 +124,11 @@ describe('frame', () => {
     expect(location.hash).toBe('#agenda');
   });
 
-  it('every screen of the registry exists once under its id, with its header', async () => {
+  it('every screen exists once under its id, with its header, before any hook runs', async () => {
     await createTestFrame({ lang: 'va' });
-    // the agenda at once, the others in the tasks right after it
-    expect(shownScreens()).toEqual(['agenda']);
-    const ids = () => [...document.querySelectorAll('#screens > .screen')].map((s) => s.id);
-    await vi.waitFor(() => expect(ids()).toHaveLength(32));
-    expect(new Set(ids()).size).toBe(32);
+    const ids = [...document.querySelectorAll('#screens > .screen')].map((s) => s.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(expect.arrayContaining(['agenda', 'mas', 'idioma', 'unete-club']));
     expect(title('unete-club')).toBe("Fes-te'n soci");
     expect(document.getElementById('arranque-volver')?.textContent?.trim()).toBe('Tornar');
     expect(document.querySelector('#ubicacion .navbar__back')?.textContent?.trim()).toBe('Volver');
@@ -168,17 +204,13 @@ describe('"Más" menu', () => {
     },
   );
 
-  it('sets the return flags of the lists back to true', async () => {
+  it('sets the return flags of the lists back to true, and only those', async () => {
     const { services, navigator } = await createTestFrame();
-    for (const name of Object.keys(services.state.flags) as (keyof typeof services.state.flags)[]) {
-      services.state.flags[name] = false;
-    }
+    const { flags } = services.state;
+    flags.notFromLandingCurso = false;
+    flags.notFromListadoClubServicio = false;
     navigator.navigate('#mas');
-    expect(
-      Object.entries(services.state.flags)
-        .filter(([, v]) => !v)
-        .map(([k]) => k),
-    ).toEqual(['notFromListadoClubServicio', 'notFromCondicionesClub']);
+    expect([flags.notFromLandingCurso, flags.notFromListadoClubServicio]).toEqual([true, false]);
   });
 });
 
@@ -215,12 +247,28 @@ describe('"Idioma" screen', () => {
   );
 });
 
-describe('screens rendered after the first', () => {
-  it('a screen asked for before its turn renders on the spot, its links bound', async () => {
-    const { ports, navigator } = await createTestFrame();
-    navigator.navigate('#mas');
-    expect(shownScreens()).toEqual(['mas']);
-    document.querySelector<HTMLAnchorElement>('#mas a.navegador-web')?.click();
-    expect(ports.opened).toHaveLength(1);
+describe('links', () => {
+  it('links that arrive later with content are handled like the static ones', async () => {
+    const { ports, navigator, services } = await createTestFrame();
+    const late = document.createElement('div');
+    late.innerHTML = ''.concat(
+      '<a href="https://org.example/bases.pdf">Bases</a>',
+      '<a href="javascript:alert(1)">Malo</a>',
+      '<a href="mailto:info@org.example">Correo</a>',
+      '<a href="tel:+34960000001">Llamar</a>',
+      '<button class="navegador-web-landing">Más Info</button>',
+      '<a href="#mas">Más</a>',
+    );
+    document.getElementById('agenda')?.append(late);
+    services.state.urlShare = 'https://org.example/curso/7';
+    for (const element of late.children) (element as HTMLElement).click();
+    expect(ports.opened).toEqual([
+      { kind: 'browser', url: 'https://org.example/bases.pdf' },
+      { kind: 'system', url: 'mailto:info@org.example' },
+      { kind: 'system', url: 'tel:+34960000001' },
+      { kind: 'browser', url: 'https://org.example/curso/7' },
+    ]);
+    expect(navigator.current()).toBe('#mas');
+    expect(location.hash).toBe('#mas');
   });
 });

@@ -22,6 +22,8 @@ export interface Frame {
   services: FrameServices;
   /** Shows the first screen, the agenda, then the route the page was opened with, if any. */
   start(): Navigator;
+  /** Loads every screen's code now. */
+  loadRest(): Promise<void>;
 }
 
 export interface FrameOptions {
@@ -116,23 +118,28 @@ export function setUpFrame(
     services,
     start() {
       const opened = win.location.hash;
+      let firstShown = Promise.resolve();
       navigator = createNavigator(
         win,
         {
           has: registry.has,
           show(route, transition) {
-            registry.show(route, transition);
+            firstShown = registry.show(route, transition);
             tabStrip.screenShown(route.id);
           },
         },
         '#agenda',
         signal,
       );
-      // A page opened on another screen's route shows it after the agenda, so back leads home.
-      if (opened && opened !== '#' && opened !== '#agenda') navigator.navigate(opened);
+      // A page opened on another screen's route shows it after the agenda's first display, so
+      // the agenda still loads and back leads home.
+      if (opened && opened !== '#' && opened !== '#agenda') {
+        void firstShown.then(() => navigator?.navigate(opened));
+      }
       const fallback = setTimeout(scheduleRest, loadRestAfterMs);
       signal?.addEventListener('abort', () => clearTimeout(fallback));
       return navigator;
     },
+    loadRest: registry.loadRest,
   };
 }

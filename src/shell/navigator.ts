@@ -5,7 +5,7 @@ export type Transition = 'forward' | 'back' | 'none';
 export interface Navigator {
   /** A forward step: shows the route's screen after the current one. */
   navigate(route: string): void;
-  /** Returns to the previous route, as the back button does. */
+  /** Returns to the previous route, as the back button does, once the browser has stepped. */
   back(): void;
   /** Drops the route before the current one, so back leads past it. */
   dropPrevious(): void;
@@ -64,12 +64,10 @@ export function createNavigator(
     show('forward');
   }
 
+  // The browser's history holds the position: a step back is the browser's, and the screen
+  // follows when the step arrives, so quick taps and the browser's own buttons always agree.
   function back(): void {
-    if (index === 0) return;
-    index--;
-    show('back');
-    // The browser steps back too; the step arrives at the entry already shown.
-    win.history.back();
+    if (index > 0) win.history.back();
   }
 
   // The browser moved: its back or forward buttons, or a hash typed into the address bar.

@@ -13,8 +13,11 @@ import type {
 
 export interface Registry {
   has(id: string): boolean;
-  /** Hides the screen on show, applies the route's screen's rules, runs its hooks and shows it. */
-  show(route: Route, transition: Transition): void;
+  /**
+   * Hides the screen on show, applies the route's screen's rules, shows it and runs its hooks,
+   * at once or when its code arrives; the promise settles then.
+   */
+  show(route: Route, transition: Transition): Promise<void>;
   /** Loads every screen's code that has not loaded yet, one module after another. */
   loadRest(): Promise<void>;
 }
@@ -149,7 +152,7 @@ export function createRegistry(
     has: (id) => screens.has(id),
     show(route, transition) {
       const screen = screens.get(route.id);
-      if (!screen) return;
+      if (!screen) return Promise.resolve();
       const params = declaredValues(screen.declaration, frame.texts, route.params);
       if (current && current.screen !== screen) {
         if (current.shown) current.screen.hooks?.hide?.(event(current.screen, current.params));
@@ -169,8 +172,11 @@ export function createRegistry(
       applyRules(screen.declaration, frame);
       screen.element.hidden = false;
       screen.element.dataset.transition = transition;
-      if (screen.hooks) return runShow(visit);
-      load(screen).then(
+      if (screen.hooks) {
+        runShow(visit);
+        return Promise.resolve();
+      }
+      return load(screen).then(
         () => runShow(visit),
         (error: unknown) => {
           console.error(`screen ${screen.declaration.id} could not load`, error);

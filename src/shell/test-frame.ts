@@ -21,6 +21,8 @@ export async function createTestFrame(
     /** The page's hash when the frame starts. */
     hash?: string;
     declarations?: readonly ScreenDeclaration[];
+    /** Whether every screen's code is loaded before the test goes on (the default). */
+    preload?: boolean;
   } = {},
 ) {
   previous?.abort();
@@ -37,7 +39,8 @@ export async function createTestFrame(
     signal: previous.signal,
   });
   const navigator = frame.start();
-  // The first screen's code arrives in a microtask.
+  // Every screen's code at hand, so a test's navigation runs its hooks at once.
+  if (options.preload ?? true) await frame.loadRest();
   await settle();
   return { ...frame, ports, load, navigator, settings, root };
 }
