@@ -1,5 +1,5 @@
+import { html, render } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../platform/fake.ts';
 import { createTestFrame, visible } from './test-frame.ts';
 
 const shownScreens = () =>
@@ -251,13 +251,14 @@ describe('links', () => {
   it('links that arrive later with content are handled like the static ones', async () => {
     const { ports, navigator, services } = await createTestFrame();
     const late = document.createElement('div');
-    late.innerHTML = ''.concat(
-      '<a href="https://org.example/bases.pdf">Bases</a>',
-      '<a href="javascript:alert(1)">Malo</a>',
-      '<a href="mailto:info@org.example">Correo</a>',
-      '<a href="tel:+34960000001">Llamar</a>',
-      '<button class="navegador-web-landing">Más Info</button>',
-      '<a href="#mas">Más</a>',
+    render(
+      html`<a href="https://org.example/bases.pdf">Bases</a>
+        <a href="javascript:alert(1)">Malo</a>
+        <a href="mailto:info@org.example">Correo</a>
+        <a href="tel:+34960000001">Llamar</a>
+        <button class="navegador-web-landing">Más Info</button>
+        <a href="#mas">Más</a>`,
+      late,
     );
     document.getElementById('agenda')?.append(late);
     services.state.urlShare = 'https://org.example/curso/7';
