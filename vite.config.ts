@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './build/csp.ts';
+import { prerenderPlugin } from './build/prerender.ts';
 import { demoMiddleware } from './demo/middleware.ts';
 
 // The policy goes into every page at build time; the dev server needs its socket and injected styles.
@@ -50,7 +51,7 @@ function demoServicePlugin(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [cspPlugin(), iconSpritePlugin(), demoServicePlugin()],
+  plugins: [cspPlugin(), iconSpritePlugin(), prerenderPlugin(), demoServicePlugin()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },

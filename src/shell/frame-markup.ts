@@ -12,7 +12,11 @@ function backButton(text: string, id?: string): TemplateResult {
   </button>`;
 }
 
-function screenTemplate(declaration: ScreenDeclaration, texts: Texts): TemplateResult {
+function screenTemplate(
+  declaration: ScreenDeclaration,
+  texts: Texts,
+  shown: boolean,
+): TemplateResult {
   const header = declaration.header(texts);
   const own =
     header.kind === 'own'
@@ -27,16 +31,20 @@ function screenTemplate(declaration: ScreenDeclaration, texts: Texts): TemplateR
   const contentClass = declaration.ownScrollers
     ? 'screen__content screen__content--fixed'
     : 'screen__content';
-  return html`<section class="screen" id=${declaration.id} hidden>
+  return html`<section class="screen" id=${declaration.id} ?hidden=${!shown}>
     ${own}
     <div class=${contentClass}>${declaration.body?.(texts) ?? nothing}</div>
   </section>`;
 }
 
-/** The whole frame: shared header, every screen (hidden), tab strip and loading indicator. */
+/**
+ * The whole frame: shared header, every screen (hidden but `shown`, the one the page opens on),
+ * tab strip and loading indicator.
+ */
 export function frameTemplate(
   declarations: readonly ScreenDeclaration[],
   texts: Texts,
+  shown?: string,
 ): TemplateResult {
   return html`<header class="navbar navbar--frame" id="navbar-general" hidden>
       <div class="navbar__start">${backButton(texts.back)}</div>
@@ -44,7 +52,9 @@ export function frameTemplate(
       <div class="navbar__end"></div>
     </header>
     <main class="frame__screens" id="screens">
-      ${declarations.map((declaration) => screenTemplate(declaration, texts))}
+      ${declarations.map((declaration) =>
+        screenTemplate(declaration, texts, declaration.id === shown),
+      )}
     </main>
     <footer class="frame__footer" id="tabstrip-footer">${tabStripTemplate(texts)}</footer>
     <div class="loading" id="loading" role="status"></div>`;

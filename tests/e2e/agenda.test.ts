@@ -7,6 +7,7 @@ const session = e2eSession();
 const texts = {
   es: {
     list: 'Lista',
+    empty: 'No hay eventos programados.',
     error: [
       'Error de conexión',
       'Ha sido imposible conectar con Tolmer Sorvena, por favor inténtalo de nuevo más tarde',
@@ -19,6 +20,7 @@ const texts = {
     ],
   },
   va: {
+    empty: 'No hi ha esdeveniments programats.',
     list: 'Llista',
     error: [
       'Error de conexió',
@@ -96,13 +98,14 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     await rows(page).first().waitFor();
   });
 
-  it('status 500: the connection alert, a blank screen, and a new request at the next display', async () => {
+  it('status 500: the connection alert, the empty list, and a new request at the next display', async () => {
     await session.demo.override(agendaPath, { status: 500, body: 'Internal error' });
     const page = await frame(lang);
     await page.goto(`${session.demo.url}/main_${lang}.html`);
     await expectAlert(page, texts[lang].error);
-    expect(await page.locator('#filtro-agenda').isVisible()).toBe(false);
-    expect(await page.locator('#scroll-agenda').isVisible()).toBe(false);
+    await expect.poll(() => page.locator('#listado-agenda').textContent()).toContain(
+      texts[lang].empty,
+    );
     expect(await page.locator('#loading').textContent()).toBe('');
     await session.demo.reset();
     await showAgendaAgain(page);
@@ -131,7 +134,7 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     await expect.poll(() => page.locator('#loading').textContent()).toBe('');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await rows(page).count()).toBe(0);
-    expect(await page.locator('#scroll-agenda').isVisible()).toBe(false);
+    expect(await page.locator('#listado-agenda').textContent()).toContain(texts[lang].empty);
   });
 
   it('markup that tries to run shows as plain rows and runs nothing', async () => {

@@ -1,0 +1,13 @@
+// Run by the build, in a DOM of its own: the static markup of a frame, written into its page.
+import { render } from 'lit-html';
+import { frameTemplate } from '../shell/frame-markup.ts';
+import { es } from '../texts/es.ts';
+import { va } from '../texts/va.ts';
+import { screens } from './screens.ts';
+
+export function frameMarkup(lang: 'es' | 'va'): string {
+  const root = document.createElement('div');
+  render(frameTemplate(screens, lang === 'es' ? es : va, 'agenda'), root);
+  // The template's own markers mean nothing without the template.
+  return root.innerHTML.replace(/<!--(\?lit\$\d+\$)?-->/g, '');
+}
