@@ -9,5 +9,6 @@ export function frameMarkup(lang: 'es' | 'va'): string {
   const root = document.createElement('div');
   render(frameTemplate(screens, lang === 'es' ? es : va, 'agenda'), root);
   // The template's own markers mean nothing without the template.
+  // eslint-disable-next-line no-restricted-syntax -- reads the app's own markup, writes nothing
   return root.innerHTML.replace(/<!--(\?lit\$\d+\$)?-->/g, '');
 }
