@@ -39,6 +39,34 @@ function iconSpritePlugin(): Plugin {
   };
 }
 
+// The page's script sends the agenda's call first and only then evaluates the frame's code, which
+// the page preloads meanwhile: the call leaves while the code still downloads and compiles.
+function framePreloadPlugin(): Plugin {
+  return {
+    name: 'frame-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path, chunk, bundle }) {
+        if (!/main_(es|va)\.html$/.test(path) || !chunk || !bundle) return html;
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const file = bundle[fileName];
+          if (files.has(fileName) || file?.type !== 'chunk') return;
+          files.add(fileName);
+          file.imports.forEach(add);
+        };
+        const frame = (fileName: string) => /^main-(es|va)$/.test(bundle[fileName]?.name ?? '');
+        chunk.dynamicImports.filter(frame).forEach(add);
+        const links = [...files]
+          .filter((fileName) => !html.includes(fileName))
+          .map((fileName) => `<link rel="modulepreload" crossorigin href="./${fileName}">`);
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
 // `npm run dev` answers the content service from the demo data beside the app.
 function demoServicePlugin(): Plugin {
   return {
@@ -51,14 +79,17 @@ function demoServicePlugin(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [cspPlugin(), iconSpritePlugin(), prerenderPlugin(), demoServicePlugin()],
+  plugins: [
+    cspPlugin(),
+    iconSpritePlugin(),
+    prerenderPlugin(),
+    framePreloadPlugin(),
+    demoServicePlugin(),
+  ],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
     rollupOptions: {
-      // The frame's entry starts its first calls in the module it imports first; that only helps
-      // if the modules run in the order they are imported.
-      output: { strictExecutionOrder: true },
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         main_es: resolve(import.meta.dirname, 'main_es.html'),

@@ -10,7 +10,7 @@ const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
   { label: 'frame weight, main_es.html', run: (bench) => frameWeight(bench, 'es') },
   { label: 'frame weight, main_va.html', run: (bench) => frameWeight(bench, 'va') },
   { label: 'load to rows, 50 rows', run: (bench) => loadToRows(bench, 50, 1.5) },
-  { label: 'load to rows, 2,000 rows', run: (bench) => loadToRows(bench, 2000, 2) },
+  { label: 'load to rows, 2,000 rows', run: (bench) => loadToRows(bench, 2000, 1.2) },
   { label: 'long tasks, 2,000 events', run: (bench) => longTasks(bench, 2000) },
 ];
 

@@ -7,13 +7,8 @@ import type { Row } from './table.ts';
 
 export type Language = 'es' | 'va';
 
-const budgetKb = 60;
+const budgetKb = 35;
 const codeTypes = new Set(['script', 'stylesheet']);
-
-interface LoadedFile {
-  path: string;
-  gzipped: number;
-}
 
 function isCode(request: Request): boolean {
   return (
@@ -27,8 +22,11 @@ async function gzippedSize(request: Request): Promise<number> {
   return gzipSync(await response.body(), { level: 9 }).length;
 }
 
-/** The scripts and stylesheets a frame requests before its first row is on screen. */
-async function filesBeforeFirstRow(bench: Bench, lang: Language): Promise<LoadedFile[]> {
+/**
+ * The scripts and stylesheets a frame requests before its first row is on screen, and all it
+ * has requested once every screen's code has loaded after them.
+ */
+async function loadedFiles(bench: Bench, lang: Language) {
   const { page, firstRow: shown, close } = await probedPage(bench.browser, returningUser(lang));
   try {
     const requests: Request[] = [];
@@ -39,12 +37,15 @@ async function filesBeforeFirstRow(bench: Bench, lang: Language): Promise<Loaded
     const firstRow = await shown();
     const cutOff = (await page.evaluate(() => performance.timeOrigin)) + firstRow;
     const early = requests.filter((request) => request.timing().startTime <= cutOff);
-    return await Promise.all(
-      early.map(async (request) => ({
-        path: new URL(request.url()).pathname.slice(1),
-        gzipped: await gzippedSize(request),
-      })),
-    );
+    await page.waitForLoadState('networkidle');
+    const sized = (list: Request[]) =>
+      Promise.all(
+        list.map(async (request) => ({
+          path: new URL(request.url()).pathname.slice(1),
+          gzipped: await gzippedSize(request),
+        })),
+      );
+    return { early: await sized(early), all: await sized(requests) };
   } finally {
     await close();
   }
@@ -55,8 +56,9 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 /** The total against its budget, then each file that makes it up. */
 export async function frameWeight(bench: Bench, lang: Language): Promise<Row[]> {
-  const files = await filesBeforeFirstRow(bench, lang);
+  const { early: files, all } = await loadedFiles(bench, lang);
   const total = files.reduce((sum, file) => sum + file.gzipped, 0);
+  const everything = all.reduce((sum, file) => sum + file.gzipped, 0);
   return [
     {
       name: `Frame weight main_${lang}.html (JS + CSS before first screen, gzip)`,
@@ -65,5 +67,9 @@ export async function frameWeight(bench: Bench, lang: Language): Promise<Row[]> 
       within: total <= budgetKb * 1000,
     },
     ...files.map((file) => ({ name: `  ${file.path}`, value: kb(file.gzipped) })),
+    {
+      name: `  everything main_${lang}.html loads, every screen's code included (${all.length} files)`,
+      value: kb(everything),
+    },
   ];
 }

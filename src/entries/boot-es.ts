@@ -1,5 +1,4 @@
-// Imported first by the frame's entry: it starts the first calls before the rest of the frame's
-// code is evaluated (the build keeps modules in their import order).
+// Started by the page before the frame's code is evaluated: it sends the first calls.
 import { bootFrame } from '../shell/boot.ts';
 
 export const booting = bootFrame('es');

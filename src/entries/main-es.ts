@@ -1,5 +1,4 @@
 import { booting } from './boot-es.ts';
-import '../styles/app.css';
 import { startFrame } from '../shell/start-frame.ts';
 import { es } from '../texts/es.ts';
 import { screens } from './screens.ts';

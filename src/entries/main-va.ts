@@ -1,5 +1,4 @@
 import { booting } from './boot-va.ts';
-import '../styles/app.css';
 import { startFrame } from '../shell/start-frame.ts';
 import { va } from '../texts/va.ts';
 import { screens } from './screens.ts';
