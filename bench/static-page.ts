@@ -22,7 +22,7 @@ function escapeText(text: string): string {
 // Spaced as the app's template is, so both pages lay out the same text nodes.
 function row(record: AgendaRecord): string {
   // The bench's records all carry a start date.
-  const badge = dateBadge(record.FechaInicio ?? '');
+  const badge = dateBadge(record.FechaInicio ?? '') ?? { day: '', month: '' };
   const href = buildRoute('landing-agenda', { id_agenda: record.ID });
   return (
     `<li class="list__item"><a class="list__row agenda-row" href="${escapeText(href)}"> ` +
