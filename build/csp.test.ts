@@ -19,17 +19,14 @@ describe('page policy', () => {
     expect(directive(policy, 'script-src')).toBe("script-src 'self' https://debug.example");
   });
 
-  it('demands Trusted Types for script sinks and names the policies in use', () => {
-    const policy = contentSecurityPolicy({ dev: false });
-    expect(directive(policy, 'require-trusted-types-for')).toBe(
-      "require-trusted-types-for 'script'",
-    );
-    expect(directive(policy, 'trusted-types')).toBe('trusted-types lit-html markup');
-  });
-
-  it("lets the dev server's client write its own markup, still only through named policies", () => {
-    const policy = contentSecurityPolicy({ dev: true });
-    expect(directive(policy, 'require-trusted-types-for')).toBeUndefined();
-    expect(directive(policy, 'trusted-types')).toBe('trusted-types lit-html markup');
-  });
+  it.each([false, true])(
+    'demands Trusted Types for script sinks and names the policies in use (dev: %s)',
+    (dev) => {
+      const policy = contentSecurityPolicy({ dev });
+      expect(directive(policy, 'require-trusted-types-for')).toBe(
+        "require-trusted-types-for 'script'",
+      );
+      expect(directive(policy, 'trusted-types')).toBe('trusted-types lit-html markup');
+    },
+  );
 });

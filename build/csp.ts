@@ -12,8 +12,8 @@ export const trustedTypesPolicies = ['lit-html', 'markup'] as const;
 
 // Scripts only from the app itself. Content addresses are settings that can change without a
 // rebuild, so requests and images may go to any http(s) host. Trusted Types make every HTML and
-// script sink refuse plain text; the dev server's own client writes markup of its own, so it
-// runs without that demand.
+// script sink refuse plain text, on the dev server too (its client builds its nodes one by one),
+// so a stray sink fails where it is written.
 export function contentSecurityPolicy({ dev, debugOrigin }: PolicyOptions): string {
   const scripts = ["'self'", ...(debugOrigin ? [debugOrigin] : [])];
   const connect = ["'self'", 'http:', 'https:', ...(dev ? ['ws:'] : [])];
@@ -28,7 +28,7 @@ export function contentSecurityPolicy({ dev, debugOrigin }: PolicyOptions): stri
     "base-uri 'self'",
     "form-action 'self' http: https:",
     "frame-src 'none'",
-    ...(dev ? [] : ["require-trusted-types-for 'script'"]),
+    "require-trusted-types-for 'script'",
     `trusted-types ${trustedTypesPolicies.join(' ')}`,
   ].join('; ');
 }
