@@ -1,6 +1,6 @@
-import type { CapacitorConfig } from '@capacitor/cli';
-
-const config: CapacitorConfig = {
+// Read by the Capacitor command line, which phone builds install for themselves (see the README);
+// its config type lives there, so this file goes untyped where that is not installed.
+const config = {
   appId: 'es.tolmersorvena.app',
   appName: 'Tolmer Sorvena',
   webDir: 'dist',

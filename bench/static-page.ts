@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { cleanTitle, cutAtWord, dateBadge } from '../src/content/rules.ts';
 import { buildRoute } from '../src/shell/routes.ts';
-import { staticFiles } from '../demo/static.ts';
+import { builtAppFiles } from '../demo/server.ts';
 import type { AgendaRecord } from './records.ts';
 
 // As the agenda list cuts its titles.
@@ -22,7 +22,7 @@ function escapeText(text: string): string {
 // Spaced as the app's template is, so both pages lay out the same text nodes.
 function row(record: AgendaRecord): string {
   // The bench's records all carry a start date.
-  const badge = dateBadge(record.FechaInicio ?? '');
+  const badge = dateBadge(record.FechaInicio ?? '') ?? { day: '', month: '' };
   const href = buildRoute('landing-agenda', { id_agenda: record.ID });
   return (
     `<li class="list__item"><a class="list__row agenda-row" href="${escapeText(href)}"> ` +
@@ -72,7 +72,7 @@ const pagePath = '/bench-static.html';
 /** A loopback server for the static page, answering everything else from `dist/` as the demo does. */
 export async function startStaticServer(dist: string): Promise<StaticServer> {
   let page = '';
-  const files = staticFiles(dist);
+  const files = builtAppFiles(dist);
   const server: Server = createServer((req, res) => {
     if (req.url?.split('?')[0] === pagePath) {
       res.writeHead(200, {
@@ -83,7 +83,10 @@ export async function startStaticServer(dist: string): Promise<StaticServer> {
       res.end(page);
       return;
     }
-    files(req, res).catch(() => res.destroy());
+    files(req, res, () => {
+      res.statusCode = 404;
+      res.end();
+    });
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;

@@ -18,4 +18,15 @@ describe('page policy', () => {
     const policy = contentSecurityPolicy({ dev: false, debugOrigin: 'https://debug.example' });
     expect(directive(policy, 'script-src')).toBe("script-src 'self' https://debug.example");
   });
+
+  it.each([false, true])(
+    'demands Trusted Types for script sinks and names the policies in use (dev: %s)',
+    (dev) => {
+      const policy = contentSecurityPolicy({ dev });
+      expect(directive(policy, 'require-trusted-types-for')).toBe(
+        "require-trusted-types-for 'script'",
+      );
+      expect(directive(policy, 'trusted-types')).toBe('trusted-types lit-html markup');
+    },
+  );
 });

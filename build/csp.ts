@@ -4,8 +4,16 @@ export interface PolicyOptions {
   debugOrigin?: string | undefined;
 }
 
+/**
+ * The Trusted Types policies the pages may create: lit-html's own, for its templates, and the
+ * markup directive's, for outside markup on its way to the sanitiser.
+ */
+export const trustedTypesPolicies = ['lit-html', 'markup'] as const;
+
 // Scripts only from the app itself. Content addresses are settings that can change without a
-// rebuild, so requests and images may go to any http(s) host.
+// rebuild, so requests and images may go to any http(s) host. Trusted Types make every HTML and
+// script sink refuse plain text, on the dev server too (its client builds its nodes one by one),
+// so a stray sink fails where it is written.
 export function contentSecurityPolicy({ dev, debugOrigin }: PolicyOptions): string {
   const scripts = ["'self'", ...(debugOrigin ? [debugOrigin] : [])];
   const connect = ["'self'", 'http:', 'https:', ...(dev ? ['ws:'] : [])];
@@ -20,5 +28,17 @@ export function contentSecurityPolicy({ dev, debugOrigin }: PolicyOptions): stri
     "base-uri 'self'",
     "form-action 'self' http: https:",
     "frame-src 'none'",
+    "require-trusted-types-for 'script'",
+    `trusted-types ${trustedTypesPolicies.join(' ')}`,
   ].join('; ');
 }
+
+/**
+ * What a `<meta>` policy cannot carry, for every answer of a server that serves the app: no
+ * framing by other sites, and no guessing of content types.
+ */
+export const servedHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+};

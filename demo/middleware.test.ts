@@ -3,7 +3,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { agendaRecords } from './data/agenda.ts';
+import { endpoints, type EndpointName } from '../src/content/endpoints.ts';
 import { demoMiddleware, type DemoOptions } from './middleware.ts';
+import { services } from './services.ts';
 
 const now = Date.UTC(2027, 2, 5, 10);
 const agenda = '/Agenda/WS_Agenda.asmx/getAgenda';
@@ -58,6 +60,17 @@ describe('getAgenda', () => {
 });
 
 describe('routing', () => {
+  it('answers each endpoint of the catalogue at its path, from its demo service or with 404', async () => {
+    for (const name of Object.keys(endpoints) as EndpointName[]) {
+      const service = services[name];
+      const res = await fetch(`${base}${endpoints[name].path}?idioma=va`);
+      expect(res.status, name).toBe(service ? 200 : 404);
+      if (service) {
+        expect(await res.json()).toEqual(service(new URLSearchParams('idioma=va'), now));
+      }
+    }
+  });
+
   it.each([agenda, '/ClubTolmer/WS_ClubTolmer.asmx/getPartners', '/web/es/creditos.html'])(
     'answers a preflight for %s',
     async (path) => {

@@ -1,7 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { endpoints, type EndpointName } from '../src/content/endpoints.ts';
 import { TestControls, type Override } from './controls.ts';
-import { agendaRecords } from './data/agenda.ts';
-import { requestedLanguage } from './data/language.ts';
 import {
   jsonType,
   send,
@@ -11,6 +10,7 @@ import {
   textType,
 } from './http.ts';
 import { answerDemoPage } from './pages.ts';
+import { services } from './services.ts';
 
 export interface DemoOptions {
   /** Answers /__demo__/ for tests: per-path overrides and the request log. */
@@ -19,23 +19,14 @@ export interface DemoOptions {
   now?: () => number;
 }
 
-type Service = (query: URLSearchParams, now: number) => unknown;
+const endpointByPath = new Map<string, EndpointName>(
+  Object.entries(endpoints).map(([name, { path }]) => [path, name as EndpointName]),
+);
 
-const services: Record<string, Service> = {
-  '/Agenda/WS_Agenda.asmx/getAgenda': (query, now) => agendaRecords(requestedLanguage(query), now),
-};
-
-const serviceAreas = [
-  '/Agenda/',
-  '/Formacion/',
-  '/Empleo/',
-  '/Espacios/',
-  '/Otros/',
-  '/noticias/',
-  '/segmentacion/',
-  '/Push/',
-  '/ClubTolmer/',
-];
+// Any path under an area of the catalogue belongs to the service, known there or not.
+const serviceAreas = [...new Set([...endpointByPath.keys()].map((path) => path.split('/')[1]))].map(
+  (area) => `/${area}/`,
+);
 
 const serviceMethods = 'GET, POST, OPTIONS';
 
@@ -54,7 +45,8 @@ function serviceReply(
   if (override?.body !== undefined) {
     return { status: override.status, type: jsonType, body: override.body };
   }
-  const service = services[path];
+  const name = endpointByPath.get(path);
+  const service = name === undefined ? undefined : services[name];
   const reply = service
     ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now)) }
     : { status: 404, type: textType, body: 'No such service' };

@@ -34,7 +34,7 @@ export function answerDemoPage(res: ServerResponse, path: string): void {
   const note = valencian
     ? 'Pàgina de demostració de Tolmer Sorvena.'
     : 'Página de demostración de Tolmer Sorvena.';
-  res.setHeader('Content-Security-Policy', "default-src 'none'");
+  res.setHeader('Content-Security-Policy', "default-src 'none'; frame-ancestors 'none'");
   send(
     res,
     200,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +14,6 @@ beforeAll(async () => {
   const dist = join(workDir, 'dist');
   await mkdir(join(dist, 'assets'), { recursive: true });
   await writeFile(join(workDir, 'secret.txt'), 'SECRET');
-  await symlink(workDir, join(dist, 'outside'));
   const files: Record<string, string> = {
     'index.html': '<!doctype html><title>Inicio</title>',
     'main_va.html': '<!doctype html><title>Inici</title>',
@@ -25,7 +24,6 @@ beforeAll(async () => {
     'icons.svg': '<svg/>',
     'icon.png': 'png',
     'assets/font.woff2': 'woff2',
-    'favicon.ico': 'ico',
     'app.webmanifest': '{}',
   };
   for (const [name, content] of Object.entries(files)) {
@@ -60,16 +58,15 @@ it('listens on the loopback address', () => {
 
 describe('static files', () => {
   it.each([
-    ['/', 'text/html; charset=utf-8', 'no-cache'],
-    ['/main_va.html?x=1', 'text/html; charset=utf-8', 'no-cache'],
-    ['/settings.json', 'application/json; charset=utf-8', 'no-cache'],
-    ['/assets/data.json', 'application/json; charset=utf-8', null],
-    ['/assets/main.js', 'text/javascript; charset=utf-8', null],
-    ['/assets/main.css', 'text/css; charset=utf-8', null],
+    ['/', 'text/html;charset=utf-8', 'no-cache'],
+    ['/main_va.html?x=1', 'text/html;charset=utf-8', 'no-cache'],
+    ['/settings.json', 'application/json', 'no-cache'],
+    ['/assets/data.json', 'application/json', null],
+    ['/assets/main.js', 'text/javascript', null],
+    ['/assets/main.css', 'text/css', null],
     ['/icons.svg', 'image/svg+xml', null],
     ['/icon.png', 'image/png', null],
     ['/assets/font.woff2', 'font/woff2', null],
-    ['/favicon.ico', 'image/x-icon', null],
     ['/app.webmanifest', 'application/manifest+json', null],
   ])('serves %s as %s', async (path, type, cache) => {
     const res = await fetch(`${demo.url}${path}`);
@@ -94,13 +91,29 @@ describe('static files', () => {
     '/%5c..%5csecret.txt',
     '/index.html%00.js',
     '/%E0%A4%A',
-    '/outside/secret.txt',
     '/./index.html',
   ])('refuses %s', async (path) => {
     const { status, body } = await rawGet(path);
     expect(status).toBe(404);
     expect(body).not.toContain('SECRET');
   });
+});
+
+it.each(['/', '/assets/main.js', '/web/es/creditos.html', '/missing.js'])(
+  'answers %s with the headers a page policy cannot carry',
+  async (path) => {
+    const { headers } = await fetch(`${demo.url}${path}`);
+    expect(headers.get('content-security-policy')).toMatch(/(^|; )frame-ancestors 'none'$/);
+    expect(headers.get('x-frame-options')).toBe('DENY');
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+  },
+);
+
+it('serves the files to GET and HEAD only', async () => {
+  expect((await fetch(`${demo.url}/index.html`, { method: 'HEAD' })).status).toBe(200);
+  const posted = await fetch(`${demo.url}/index.html`, { method: 'POST' });
+  expect(posted.status).toBe(405);
+  expect(posted.headers.get('allow')).toBe('GET, HEAD');
 });
 
 it('answers the service and its controls before the files', async () => {

@@ -1,8 +1,9 @@
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { send, sendFailure, textType } from './http.ts';
+import sirv from 'sirv';
+import { servedHeaders } from '../build/csp.ts';
+import { send, sendMethodNotAllowed, textType } from './http.ts';
 import { demoMiddleware } from './middleware.ts';
-import { staticFiles } from './static.ts';
 
 export interface DemoServerOptions {
   port?: number;
@@ -19,14 +20,32 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
+export type Files = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+
+// The app's pages and its settings must be fetched afresh: settings can change without a build.
+export function builtAppFiles(staticDir: string): Files {
+  return sirv(staticDir, {
+    setHeaders(res, pathname) {
+      if (/(?:\/|\.html|^\/settings\.json)$/.test(pathname)) {
+        res.setHeader('Cache-Control', 'no-cache');
+      }
+    },
+  });
+}
+
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const { port = 0, host = '127.0.0.1', staticDir, testControls, now } = options;
   const middleware = demoMiddleware({ testControls, now });
-  const files = staticDir === undefined ? undefined : staticFiles(staticDir);
+  const files = staticDir === undefined ? undefined : builtAppFiles(staticDir);
+  const notFound = (res: ServerResponse) => () => send(res, 404, textType, 'Not found');
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(servedHeaders)) res.setHeader(name, value);
     middleware(req, res, () => {
-      if (!files) return send(res, 404, textType, 'Not found');
-      files(req, res).catch(() => sendFailure(res, 'Could not read the file'));
+      if (!files) return notFound(res)();
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        return sendMethodNotAllowed(res, 'GET, HEAD');
+      }
+      files(req, res, notFound(res));
     });
   });
   await new Promise<void>((resolve, reject) => {

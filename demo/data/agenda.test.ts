@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { cleanTitle } from '../../src/content/rules.ts';
 import { agendaRecords, type AgendaRecord } from './agenda.ts';
 
 const madrid = (options: Intl.DateTimeFormatOptions) =>
@@ -85,6 +86,14 @@ describe.each(['es', 'va'] as const)('%s records', (lang) => {
     expect(titles.some((title) => title.length > 50 && !/\s/.test(title.slice(0, 50)))).toBe(true);
     expect(records.some((record) => !('FechaInicio' in record))).toBe(true);
     expect(subtitles).toContain('');
+  });
+
+  it('break lines where an editor would, so the title clean-up glues no words', () => {
+    // What a reader sees: every line break a blank, blanks run together.
+    const read = (text: string) => text.replace(/(?:\r\n|\u00a0|<br\s*\/?>|\s)+/g, ' ').trim();
+    for (const text of [...titles, ...subtitles]) {
+      expect(read(cleanTitle(text))).toBe(read(text));
+    }
   });
 
   it('share start stamps in at least two pairs, and are not sorted by start', () => {

@@ -152,14 +152,14 @@ const plannedEvents: PlannedEvent[] = [
     time: '17:00',
     place: school,
     es: {
-      title: 'Curso intensivo de negociación\r\nen mercados internacionales',
-      subtitle: 'Escuela de Negocios\r\nDe 17:00 a 20:00 h',
+      title: 'Curso intensivo de negociación \r\nen mercados internacionales',
+      subtitle: 'Escuela de Negocios \r\nDe 17:00 a 20:00 h',
       summary:
         'Técnicas de negociación adaptadas a cada cultura empresarial, con simulaciones en grupo y análisis de casos reales.',
     },
     va: {
-      title: 'Curs intensiu de negociació\r\nen mercats internacionals',
-      subtitle: 'Escola de Negocis\r\nDe 17:00 a 20:00 h',
+      title: 'Curs intensiu de negociació \r\nen mercats internacionals',
+      subtitle: 'Escola de Negocis \r\nDe 17:00 a 20:00 h',
       summary:
         'Tècniques de negociació adaptades a cada cultura empresarial, amb simulacions en grup i anàlisi de casos reals.',
     },
@@ -346,12 +346,12 @@ const plannedEvents: PlannedEvent[] = [
     time: '10:00',
     place: school,
     es: {
-      title: 'Programa de Liderazgo<br>para Mandos Intermedios<br>3.ª edición',
+      title: 'Programa de Liderazgo <br>para Mandos Intermedios<br>3.ª edición',
       summary:
         'Ocho sesiones sobre dirección de equipos, comunicación, gestión del tiempo y resolución de conflictos, con seguimiento individual.',
     },
     va: {
-      title: 'Programa de Lideratge<br>per a Comandaments Intermedis<br>3a edició',
+      title: 'Programa de Lideratge <br>per a Comandaments Intermedis<br>3a edició',
       summary:
         "Huit sessions sobre direcció d'equips, comunicació, gestió del temps i resolució de conflictes, amb seguiment individual.",
     },
@@ -426,12 +426,12 @@ const plannedEvents: PlannedEvent[] = [
     time: '18:00',
     place: auditorium,
     es: {
-      title: 'Conferencia: el futuro del comercio de proximidad<br/>Entrada libre',
+      title: 'Conferencia: el futuro del comercio de proximidad <br/>Entrada libre',
       summary:
         'Tendencias de consumo, nuevos hábitos de compra y claves para que el comercio de barrio compita con las grandes superficies y la venta en línea.',
     },
     va: {
-      title: 'Conferència: el futur del comerç de proximitat<br/>Entrada lliure',
+      title: 'Conferència: el futur del comerç de proximitat <br/>Entrada lliure',
       summary:
         'Tendències de consum, nous hàbits de compra i claus perquè el comerç de barri competisca amb les grans superfícies i la venda en línia.',
     },
@@ -442,12 +442,12 @@ const plannedEvents: PlannedEvent[] = [
     time: '10:00',
     place: school,
     es: {
-      title: 'Curso de hojas de cálculo para la gestión empresarial<br />Nivel II',
+      title: 'Curso de hojas de cálculo para la gestión empresarial <br />Nivel II',
       summary:
         'Tablas dinámicas, funciones de búsqueda y cuadros de mando para controlar ventas, costes y tesorería sin depender de nadie.',
     },
     va: {
-      title: 'Curs de fulls de càlcul per a la gestió empresarial<br />Nivell II',
+      title: 'Curs de fulls de càlcul per a la gestió empresarial <br />Nivell II',
       summary:
         'Taules dinàmiques, funcions de cerca i quadres de comandament per a controlar vendes, costos i tresoreria sense dependre de ningú.',
     },
@@ -458,14 +458,14 @@ const plannedEvents: PlannedEvent[] = [
     time: '09:30',
     place: online,
     es: {
-      title: 'Ciclo de webinars de exportación\r\n\u00a0\r\nSesión 1: cómo elegir mercado',
-      subtitle: 'En línea\r\n\u00a0\r\n09:30 h',
+      title: 'Ciclo de webinars de exportación. \r\n\u00a0\r\nSesión 1: cómo elegir mercado',
+      subtitle: 'En línea · \r\n\u00a0\r\n09:30 h',
       summary:
         'Primera sesión del ciclo: fuentes de información, indicadores y criterios para priorizar los mercados con más potencial para tu producto.',
     },
     va: {
-      title: "Cicle de webinars d'exportació\r\n\u00a0\r\nSessió 1: com triar mercat",
-      subtitle: 'En línia\r\n\u00a0\r\n09:30 h',
+      title: "Cicle de webinars d'exportació. \r\n\u00a0\r\nSessió 1: com triar mercat",
+      subtitle: 'En línia · \r\n\u00a0\r\n09:30 h',
       summary:
         "Primera sessió del cicle: fonts d'informació, indicadors i criteris per a prioritzar els mercats amb més potencial per al teu producte.",
     },
@@ -594,12 +594,12 @@ const plannedEvents: PlannedEvent[] = [
     time: '09:30',
     place: auditorium,
     es: {
-      title: 'Congreso de Empresa Familiar:\u00a0\r\nrelevo generacional y continuidad',
+      title: 'Congreso de Empresa Familiar: \u00a0\r\nrelevo generacional y continuidad',
       summary:
         'Protocolo familiar, planificación fiscal de la sucesión y testimonios de empresas que han completado el relevo con éxito.',
     },
     va: {
-      title: "Congrés d'Empresa Familiar:\u00a0\r\nrelleu generacional i continuïtat",
+      title: "Congrés d'Empresa Familiar: \u00a0\r\nrelleu generacional i continuïtat",
       summary:
         "Protocol familiar, planificació fiscal de la successió i testimonis d'empreses que han completat el relleu amb èxit.",
     },

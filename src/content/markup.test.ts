@@ -2,7 +2,8 @@
 // Not happy-dom: there DOMPurify reads every tag name as "" and its node walk stops at the first
 // removal, so sanitising drops safe tags and keeps dangerous ones.
 import { html, render } from 'lit-html';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { trustedTypesPolicies } from '../../build/csp.ts';
 import { markup } from './markup.ts';
 
 const ALLOWED_ATTRIBUTES = ['href', 'src', 'alt', 'width', 'height', 'rel'];
@@ -184,5 +185,32 @@ describe('markup across renders', () => {
 
   it('belongs in element content only', () => {
     expect(() => render(html`<p title=${markup('<b>x</b>')}></p>`, container)).toThrow();
+  });
+});
+
+describe('markup under Trusted Types', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('parses through one policy of its own, one the pages allow, and sanitises what it let in', async () => {
+    const created: string[] = [];
+    const parsed: string[] = [];
+    vi.stubGlobal('trustedTypes', {
+      createPolicy(name: string, rules: { createHTML(html: string): string }) {
+        created.push(name);
+        return { createHTML: (html: string) => (parsed.push(html), rules.createHTML(html)) };
+      },
+    });
+    vi.resetModules();
+    const fresh = await import('./markup.ts');
+    const container = document.createElement('div');
+    render(html`<p>${fresh.markup('<b>uno</b><img src=x onerror=alert(1)>')}</p>`, container);
+    render(html`<p>${fresh.markup('<i>dos</i>')}</p>`, document.createElement('div'));
+    expect(created).toHaveLength(1);
+    expect(trustedTypesPolicies).toContain(created[0]);
+    expect(parsed).toEqual(['<b>uno</b><img src=x onerror=alert(1)>', '<i>dos</i>']);
+    expect(container.querySelector('[onerror]')).toBeNull();
   });
 });

@@ -47,7 +47,30 @@ const CONFIG = {
   // Sanitised where it was parsed, in an inert document (below): parsing every value into a
   // document of its own was most of the cost of a long list.
   IN_PLACE: true,
+  // Sanitised in place, nothing is parsed by the library, so it needs no policy of its own; the
+  // page's list of policies leaves its default one out.
+  TRUSTED_TYPES_POLICY: null,
 } satisfies Config;
+
+interface ParsingPolicy {
+  createHTML(html: string): unknown;
+}
+
+interface TrustedTypesFactory {
+  createPolicy(name: string, rules: { createHTML(html: string): string }): ParsingPolicy;
+}
+
+let parsingPolicy: ParsingPolicy | undefined;
+
+// Made once, here, and never handed out: it only lets markup into the inert document below,
+// whose nodes are sanitised in place before any of them reaches the page. Any other HTML sink
+// of the page meets the browser's refusal. Browsers without Trusted Types take plain text.
+function parsable(html: string): string {
+  const factory = (globalThis as { trustedTypes?: TrustedTypesFactory }).trustedTypes;
+  if (!factory) return html;
+  parsingPolicy ??= factory.createPolicy('markup', { createHTML: (text) => text });
+  return parsingPolicy.createHTML(html) as string;
+}
 
 let purifier: DOMPurify | undefined;
 
@@ -86,7 +109,7 @@ let scratch: HTMLTemplateElement | undefined;
 function parseInert(html: string): HTMLElement {
   scratch ??= document.createElement('template');
   const holder = scratch.content.ownerDocument.createElement('div');
-  holder.innerHTML = html;
+  holder.innerHTML = parsable(html);
   return holder;
 }
 

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Http, HttpRequest, HttpResult } from '../platform/ports.ts';
+import { createFakePorts, json, settle } from '../platform/fake.ts';
+import { es } from '../texts/es.ts';
+import { createAppAlerts } from './network-alerts.ts';
 import { createConsultaServicio } from './request.ts';
 
 function setup(result: HttpResult) {
@@ -102,5 +105,85 @@ describe('a call sent before the screens were set up', () => {
     await new Promise((r) => setTimeout(r));
     expect(send).toHaveBeenCalledTimes(1);
     expect(answers).toEqual([[1], [2]]);
+  });
+});
+
+describe('requests to an address already in flight', () => {
+  const agenda = 'https://ws.example/Agenda/getAgenda?idioma=es';
+
+  function frame() {
+    const ports = createFakePorts();
+    const loading = { show: vi.fn(), hide: vi.fn() };
+    const early = new Map<string, Promise<HttpResult>>();
+    const consultaServicio = createConsultaServicio({
+      http: ports.http,
+      loading,
+      alerts: createAppAlerts(ports.dialogs, es),
+      early,
+    });
+    const answers: unknown[][] = [];
+    const show = (address = agenda) => {
+      const mine: unknown[] = [];
+      answers.push(mine);
+      consultaServicio({ address, completion: (answer) => mine.push(answer) });
+    };
+    return { ports, loading, early, show, answers };
+  }
+
+  it.each([
+    ['a time-out', { kind: 'timeout' }, 'Tiempo agotado'],
+    ['a network failure', { kind: 'network' }, 'Error de conexión'],
+    ['status 500', { kind: 'response', status: 500, text: '[]' }, 'Error de conexión'],
+  ] as const)('join it: %s gives one request and one alert', async (_, result, title) => {
+    const { ports, loading, show, answers } = frame();
+    show();
+    show();
+    show();
+    show();
+    expect(ports.requests).toHaveLength(1);
+    await ports.requests[0]?.answer(result);
+    expect(ports.alerts.map((alert) => alert.title)).toEqual([title]);
+    expect(loading.hide).toHaveBeenCalled();
+    expect(answers.flat()).toEqual([]);
+  });
+
+  it('each joined display runs its own completion with its own copy of the answer', async () => {
+    const { ports, show, answers } = frame();
+    show();
+    show();
+    await ports.requests[0]?.answer(json([{ ID: '1' }]));
+    expect(answers).toEqual([[[{ ID: '1' }]], [[{ ID: '1' }]]]);
+    expect(answers[0]?.[0]).not.toBe(answers[1]?.[0]);
+
+    // Once answered, the address is no longer in flight.
+    show();
+    expect(ports.requests).toHaveLength(2);
+  });
+
+  it('leaves requests to other addresses alone', async () => {
+    const { ports, show, answers } = frame();
+    show(agenda);
+    show(`${agenda}&month=3`);
+    show(agenda);
+    expect(ports.requests.map((request) => request.url)).toEqual([agenda, `${agenda}&month=3`]);
+    await ports.requests[1]?.answer(json([2]));
+    expect(answers).toEqual([[], [[2]], []]);
+    await ports.requests[0]?.answer(json([1]));
+    expect(answers).toEqual([[[1]], [[2]], [[1]]]);
+    expect(ports.alerts).toEqual([]);
+  });
+
+  it('joins the call sent before the screens were set up while it is still out', async () => {
+    const { ports, early, show, answers } = frame();
+    let answer: (result: HttpResult) => void = () => undefined;
+    early.set(agenda, new Promise((resolve) => (answer = resolve)));
+    show();
+    show();
+    expect(ports.requests).toHaveLength(0);
+    answer(json([1]));
+    await settle();
+    expect(answers).toEqual([[[1]], [[1]]]);
+    show();
+    expect(ports.requests).toHaveLength(1);
   });
 });

@@ -49,34 +49,62 @@ function readJson(text: string): unknown {
   }
 }
 
-function complete(result: HttpResult, request: ContentRequest, { loading, alerts }: Deps): void {
-  if (result.kind === 'timeout') {
-    alerts.errorAjaxTimeout();
-  } else if (result.kind === 'network' || (result.status !== 200 && result.status !== 0)) {
-    alerts.errorAjax();
-  } else {
-    const answer = readJson(result.text);
-    if (answer !== null) {
-      try {
-        request.completion(answer);
-        return;
-      } catch (error) {
-        // A broken answer must not leave the indicator up or stop the app.
-        console.error('content completion failed', request.address, error);
-      }
+/** The alert a failed result calls for, or undefined when the service answered. */
+function failureOf(result: HttpResult): keyof AppAlerts | undefined {
+  if (result.kind === 'timeout') return 'errorAjaxTimeout';
+  if (result.kind === 'network' || (result.status !== 200 && result.status !== 0)) {
+    return 'errorAjax';
+  }
+  return undefined;
+}
+
+// Each completion reads the text for itself, so none sees what another did to its answer.
+function runCompletion(text: string, request: ContentRequest, loading: LoadingIndicator): void {
+  const answer = readJson(text);
+  if (answer !== null) {
+    try {
+      request.completion(answer);
+      return;
+    } catch (error) {
+      // A broken answer must not leave the indicator up or stop the app.
+      console.error('content completion failed', request.address, error);
     }
   }
   loading.hide();
   request.failure?.();
 }
 
+function complete(result: HttpResult, waiting: ContentRequest[], { loading, alerts }: Deps): void {
+  const failure = failureOf(result);
+  if (result.kind !== 'response' || failure) {
+    // One outage, one alert, however many displays were waiting for the answer.
+    if (failure) alerts[failure]();
+    loading.hide();
+    for (const request of waiting) request.failure?.();
+    return;
+  }
+  for (const request of waiting) runCompletion(result.text, request, loading);
+}
+
 export function createConsultaServicio(deps: Deps): ConsultaServicio {
+  /** The requests waiting for each address in flight, the first one included. */
+  const inFlight = new Map<string, ContentRequest[]>();
   return (request) => {
     deps.loading.show();
+    const joined = inFlight.get(request.address);
+    if (joined) {
+      joined.push(request);
+      return;
+    }
+    const waiting = [request];
+    inFlight.set(request.address, waiting);
     const early = deps.early?.get(request.address);
     deps.early?.delete(request.address);
     void (early ?? deps.http.send(contentGet(request.address, () => deps.loading.show()))).then(
-      (result) => complete(result, request, deps),
+      (result) => {
+        inFlight.delete(request.address);
+        complete(result, waiting, deps);
+      },
     );
   };
 }

@@ -24,7 +24,8 @@ describe('fieldText', () => {
     ['zero', { f: 0 }, '0'],
     ['a number', { f: 42 }, '42'],
     ['a decimal number', { f: 12.5 }, '12.5'],
-    ['a boolean', { f: false }, 'false'],
+    ['false', { f: false }, undefined],
+    ['true', { f: true }, undefined],
     ['null', { f: null }, undefined],
     ['the empty text', { f: '' }, undefined],
     ['a missing field', { g: 'x' }, undefined],
@@ -163,6 +164,15 @@ describe('cutAtWord', () => {
     expect(cutAtWord(text, 50)).toBe(expected);
   });
 
+  it.each([
+    ['no space in the first N falls at the Nth character', 'x'.repeat(60), 'x'.repeat(50) + '... '],
+    ['a leading blank does not count', ` ${'x'.repeat(60)}`, 'x'.repeat(50) + '... '],
+    ['a space still cuts at the word', fifty + 'y', 'Curso' + ' xxxx'.repeat(8) + '... '],
+    ['a text of N stays whole', 'x'.repeat(50), 'x'.repeat(50)],
+  ])('for lists, %s', (_, text, expected) => {
+    expect(cutAtWord(text, 50, { hardCut: true })).toBe(expected);
+  });
+
   it('keeps the spaces between the words it keeps', () => {
     expect(cutAtWord('a  b c dddd', 8)).toBe('a  b c... ');
   });
@@ -174,12 +184,27 @@ describe('dates', () => {
     ['12-11-2016', { day: '12', month: 'nov' }],
     ['01-01-2017', { day: '01', month: 'ene' }],
     ['31-12-2017', { day: '31', month: 'dic' }],
-    ['05-13-2016', { day: '05', month: '' }],
-    ['05-00-2016', { day: '05', month: '' }],
-    ['05-xx-2016', { day: '05', month: '' }],
-    ['', { day: '', month: '' }],
+    ['5-3-2016', { day: '5', month: 'mar' }],
+    ['05-03-2016 10:30', { day: '05', month: 'mar' }],
   ])('the badge of %j is %j', (text, badge) => {
     expect(dateBadge(text)).toEqual(badge);
+  });
+
+  it.each([
+    ['a month above 12', '05-13-2016'],
+    ['month 0', '05-00-2016'],
+    ['a month of letters', '05-xx-2016'],
+    ['day 0', '00-03-2016'],
+    ['a day above 31', '45-03-2016'],
+    ['year first', '2026-11-12'],
+    ['slashes', '12/11/2026'],
+    ['a JSON date', '/Date(1478908800000)/'],
+    ['5,000 digits', '1'.repeat(5000)],
+    ['a year of five digits', '12-11-20261'],
+    ['markup', '<b>12</b>-11-2026'],
+    ['the empty text', ''],
+  ])('no badge for %s', (_, text) => {
+    expect(dateBadge(text)).toBeUndefined();
   });
 
   it('slashes every hyphen', () => {

@@ -8,7 +8,7 @@ export function fieldText(record: unknown, field: string): string | undefined {
   const value: unknown = (record as Record<string, unknown>)[field];
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value === 'boolean') return String(value);
+  // Booleans, objects and arrays are no text a row could show: the field counts as absent.
   return undefined;
 }
 
@@ -102,9 +102,19 @@ export function cleanBodyShortBreaks(text: string): string {
   return cleanBodyWith(text, '<br>');
 }
 
-export function cutAtWord(text: string, n: number): string {
+export interface CutOptions {
+  /**
+   * Lists: when the first N characters hold no blank, cut at the Nth character rather than
+   * leave the ellipsis alone in the row.
+   */
+  hardCut?: boolean;
+}
+
+export function cutAtWord(text: string, n: number, options: CutOptions = {}): string {
   if (text.length <= n) return text;
-  const words = text.trim().slice(0, n).split(' ');
+  const kept = text.trim().slice(0, n);
+  if (options.hardCut && !kept.includes(' ')) return kept + '... ';
+  const words = kept.split(' ');
   words.pop();
   return words.join(' ') + '... ';
 }
@@ -114,10 +124,16 @@ export function sentenceCase(text: string): string {
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
-export function dateBadge(dateText: string): { day: string; month: string } {
-  const [day = '', monthText = ''] = dateText.split('-');
-  // A month number outside 1–12, or none at all, shows no month rather than a wrong one.
-  return { day, month: mes[wholeNumber(monthText) ?? 0] ?? '' };
+// Day, month and year as the service writes them; a time or more may follow the year.
+const SERVICE_DATE = /^(\d{1,2})-(\d{1,2})-\d{4}(?!\d)/;
+
+/** Undefined for a date the service's form does not hold: no badge beats a badge of raw text. */
+export function dateBadge(dateText: string): { day: string; month: string } | undefined {
+  const [, day = '', monthText = ''] = SERVICE_DATE.exec(dateText) ?? [];
+  const dayNumber = Number(day);
+  const month = mes[Number(monthText)];
+  if (!month || dayNumber < 1 || dayNumber > 31) return undefined;
+  return { day, month };
 }
 
 export function slashedDate(text: string): string {

@@ -88,6 +88,11 @@ export interface DeviceFacts {
   aspectRatio(): number;
   /** Runs the listener once, when the native layer reports ready. */
   onReady(listener: () => void): void;
+  /**
+   * The soft keyboard's own show (true) and hide (false), where the phone reports them; absent
+   * on the web, which has no such events.
+   */
+  onKeyboard?(listener: (shown: boolean) => void, signal?: AbortSignal): void;
 }
 
 export interface Clock {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createFrameState } from './frame-state.ts';
 import { watchKeyboard } from './keyboard.ts';
 
@@ -8,23 +8,93 @@ function resize(width: number, height: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
-describe('tab strip while the keyboard is up', () => {
-  it('hides on a shorter window, shows again, and takes a turn as the new size', async () => {
-    resize(360, 740);
-    const footer = document.createElement('footer');
-    const state = createFrameState();
-    watchKeyboard(window, footer, state);
-    await new Promise(requestAnimationFrame);
+function field(tag: string, attributes: Record<string, string> = {}): HTMLElement {
+  const element = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+  document.body.append(element);
+  return element;
+}
 
-    resize(360, 420); // keyboard opens
+let watching: AbortController;
+afterEach(() => {
+  watching.abort();
+  document.body.replaceChildren();
+});
+
+async function watch() {
+  resize(360, 740);
+  const footer = document.createElement('footer');
+  const state = createFrameState();
+  watching = new AbortController();
+  watchKeyboard(window, footer, state, watching.signal);
+  await new Promise(requestAnimationFrame);
+  return { footer, state };
+}
+
+describe('tab strip while the keyboard is up, on the web', () => {
+  it('hides while a text field has the focus and the window is shorter, and shows when either ends', async () => {
+    const { footer } = await watch();
+    const input = field('input', { type: 'search' });
+
+    resize(360, 420); // shorter, nothing in focus: a resized window, no keyboard
+    expect(footer.hidden).toBe(false);
+    input.focus();
     expect(footer.hidden).toBe(true);
-    resize(360, 740); // keyboard closes
+    input.blur();
     expect(footer.hidden).toBe(false);
 
-    resize(740, 360); // turned, no keyboard
+    input.focus();
+    resize(360, 740); // keyboard closes, the field keeps the focus
     expect(footer.hidden).toBe(false);
+    resize(360, 420); // opens again
+    expect(footer.hidden).toBe(true);
+  });
+
+  it('keeps the strip for fields that bring up no keyboard', async () => {
+    const { footer } = await watch();
+    resize(360, 420);
+    const fields: [string, Record<string, string>, boolean][] = [
+      ['input', { type: 'checkbox', role: 'switch' }, false],
+      ['input', { type: 'radio' }, false],
+      ['button', {}, false],
+      ['a', { href: '#agenda' }, false],
+      ['input', { type: 'text', readonly: '' }, false],
+      ['input', {}, true],
+      ['input', { type: 'tel' }, true],
+      ['textarea', {}, true],
+    ];
+    for (const [tag, attributes, hides] of fields) {
+      field(tag, attributes).focus();
+      expect(footer.hidden, `${tag} ${JSON.stringify(attributes)}`).toBe(hides);
+    }
+  });
+
+  it('takes a turn of the phone as the new size', async () => {
+    const { footer, state } = await watch();
+    const input = field('input', { type: 'email' });
+    resize(740, 360); // turned, no keyboard
     expect([state.originalHeight, state.originalWidth]).toEqual([360, 740]);
+    input.focus();
+    expect(footer.hidden).toBe(false);
     resize(740, 200); // keyboard in landscape
     expect(footer.hidden).toBe(true);
+  });
+});
+
+describe('tab strip while the keyboard is up, natively', () => {
+  it("follows the keyboard's own show and hide, whatever the window does", async () => {
+    const footer = document.createElement('footer');
+    let report: (shown: boolean) => void = () => undefined;
+    watching = new AbortController();
+    resize(360, 740);
+    watchKeyboard(window, footer, createFrameState(), watching.signal, {
+      onKeyboard: (listener) => (report = listener),
+    });
+    resize(360, 420);
+    expect(footer.hidden).toBe(false);
+    report(true);
+    expect(footer.hidden).toBe(true);
+    report(false);
+    expect(footer.hidden).toBe(false);
   });
 });

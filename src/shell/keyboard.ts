@@ -1,20 +1,42 @@
+import type { DeviceFacts } from '../platform/ports.ts';
 import type { FrameState } from './frame-state.ts';
 
+// Input types that bring up the soft keyboard; buttons, switches, pickers and the like do not.
+const typedInputs = new Set(['text', 'search', 'email', 'tel', 'url', 'password', 'number']);
+
+function isTextField(element: EventTarget | null): boolean {
+  if (element instanceof HTMLTextAreaElement) return !element.readOnly;
+  if (element instanceof HTMLInputElement)
+    return typedInputs.has(element.type) && !element.readOnly;
+  return element instanceof HTMLElement && element.isContentEditable;
+}
+
 /**
- * The soft keyboard makes the window shorter: hide the tab strip while it is up. A turn of the
- * phone swaps height and width, which becomes the size to compare with.
+ * Hides the tab strip while the soft keyboard is up. Natively the keyboard's own events say so.
+ * On the web a window shorter than at start with a text field in focus is the keyboard; a
+ * shorter window alone is not (a resized browser, a toolbar). A turn of the phone swaps height
+ * and width, which becomes the size to compare with.
  */
 export function watchKeyboard(
   win: Window,
   footer: HTMLElement,
   state: FrameState,
   signal?: AbortSignal,
+  device?: Pick<DeviceFacts, 'onKeyboard'>,
 ): void {
+  if (device?.onKeyboard) {
+    device.onKeyboard((shown) => (footer.hidden = shown), signal);
+    return;
+  }
   // Read at the next frame: reading the size now would lay the page out before its first rows.
   win.requestAnimationFrame(() => {
     state.originalHeight = win.innerHeight;
     state.originalWidth = win.innerWidth;
   });
+  let typing = isTextField(win.document.activeElement);
+  const update = (): void => {
+    footer.hidden = typing && win.innerHeight < state.originalHeight;
+  };
   win.addEventListener(
     'resize',
     () => {
@@ -24,7 +46,24 @@ export function watchKeyboard(
         state.originalHeight = height;
         state.originalWidth = width;
       }
-      footer.hidden = height < state.originalHeight;
+      update();
+    },
+    { signal },
+  );
+  win.document.addEventListener(
+    'focusin',
+    (event) => {
+      typing = isTextField(event.target);
+      update();
+    },
+    { signal },
+  );
+  win.document.addEventListener(
+    'focusout',
+    (event) => {
+      // The field that takes the focus next, if any; focus leaving the page leaves none.
+      typing = isTextField(event.relatedTarget);
+      update();
     },
     { signal },
   );

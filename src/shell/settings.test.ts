@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakePorts, json } from '../platform/fake.ts';
 import type { Analytics, HttpResult } from '../platform/ports.ts';
 import { startAnalytics } from './analytics.ts';
-import { defaultSettings, loadSettings, parseSettings } from './settings.ts';
+import { defaultSettings, loadSettings, parseSettings, type Settings } from './settings.ts';
 
 const page = 'http://127.0.0.1:8080/main_es.html';
 const answering = (result: HttpResult) => ({ send: () => Promise.resolve(result) });
@@ -55,6 +56,92 @@ describe('settings', () => {
   it('parses nonsense without throwing', () => {
     expect(parseSettings(null)).toEqual(defaultSettings);
     expect(parseSettings('text')).toEqual(defaultSettings);
+  });
+});
+
+describe('addresses in settings', () => {
+  const load = (file: object) => loadSettings(answering(json(file)), page);
+
+  it.each([
+    ['javascript:alert(document.domain)'],
+    [' JavaScript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['ftp://files.example/'],
+    ['mailto:info@example.org'],
+    ['http://[broken'],
+  ])('%j counts as absent, with a warning', async (address) => {
+    const warn = quiet();
+    const settings = await load({
+      clubSiteBase: address,
+      creditsPage: { es: address, va: 'https://web.example/va' },
+      mapTilesUrl: address,
+    });
+    expect([settings.clubSiteBase, settings.creditsPage.es, settings.mapTilesUrl]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(settings.creditsPage.va).toBe('https://web.example/va');
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
+
+  it('keeps web addresses, and the tile template as written', async () => {
+    const settings = await load({
+      shopBase: 'https://tienda.example/',
+      orgSiteBase: '../web',
+      mapTilesUrl: 'https://tiles.example/{z}/{x}/{y}.png',
+    });
+    expect(settings.shopBase).toBe('https://tienda.example');
+    expect(settings.orgSiteBase).toBe('http://127.0.0.1:8080/web');
+    expect(settings.mapTilesUrl).toBe('https://tiles.example/{z}/{x}/{y}.png');
+  });
+
+  it.each([
+    ['info@camara.example', 'info@camara.example'],
+    ['ana.lopez+app@mail.camara.example', 'ana.lopez+app@mail.camara.example'],
+    ['mailto:info@camara.example', ''],
+    ['info@camara.example?subject=x&body=y', ''],
+    ['info@camara.example,otro@evil.example', ''],
+    ['javascript:alert(1)//@x.example', ''],
+    ['info@camara', ''],
+    ['', ''],
+  ])('the mail address %j gives %j', async (contactEmail, expected) => {
+    const warn = quiet();
+    expect((await load({ contactEmail })).contactEmail).toBe(expected);
+    warn.mockRestore();
+  });
+});
+
+describe('a slow settings.json', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is given up after 2 s for the defaults, and its late answer ignored', async () => {
+    vi.useFakeTimers();
+    const warn = quiet();
+    const ports = createFakePorts();
+    let settings: Settings | undefined;
+    void loadSettings(ports.http, page).then((loaded) => (settings = loaded));
+    await vi.advanceTimersByTimeAsync(1_900);
+    expect(settings).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(settings?.shopBase).toBe('http://127.0.0.1:8080/tienda');
+    // The fake's answer settles on a timer of its own, so the clock moves it along.
+    void ports.requests[0]?.answer(json({ shopBase: 'https://late.example' }));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(settings?.shopBase).toBe('http://127.0.0.1:8080/tienda');
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+
+  it('is still read when it answers within the wait', async () => {
+    vi.useFakeTimers();
+    const ports = createFakePorts();
+    const loading = loadSettings(ports.http, page);
+    await vi.advanceTimersByTimeAsync(1_900);
+    void ports.requests[0]?.answer(json({ shopBase: 'https://tienda.example' }));
+    await vi.advanceTimersByTimeAsync(10);
+    expect((await loading).shopBase).toBe('https://tienda.example');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Http } from '../platform/ports.ts';
+import type { Http, HttpResult } from '../platform/ports.ts';
 
 export interface PerLanguage {
   es: string;
@@ -88,10 +88,7 @@ const shapes: Record<keyof Settings, Shape> = {
   remoteDebugService: 'string',
 };
 
-/**
- * Keys holding addresses, resolved against the page so the rest of the app sees absolute ones.
- * The tile address is a template whose braces URL parsing would escape, so it stays as written.
- */
+/** Keys holding addresses, resolved against the page so the rest of the app sees absolute ones. */
 const addressKeys = [
   'webServiceBase',
   'clubSiteBase',
@@ -141,49 +138,100 @@ export function parseSettings(raw: unknown): Settings {
   return merged as unknown as Settings;
 }
 
-function absolute(address: string, page: string): string {
-  if (address === '') return '';
+/** The address resolved against the page when it is http(s). */
+function webUrl(address: string, page: string): URL | undefined {
   try {
-    return new URL(address, page).href.replace(/\/$/, '');
+    const url = new URL(address, page);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
   } catch {
-    return address;
+    return undefined;
   }
 }
 
+// A settings file is outside input like content is: an address that is not http(s) would put
+// script or data into the app's links, so it counts as absent.
+function refused(key: string, value: string): '' {
+  console.warn(`settings.json: ${key} is not a web address and is left out`, value);
+  return '';
+}
+
+function absolute(key: string, address: string, page: string): string {
+  if (address === '') return '';
+  return webUrl(address, page)?.href.replace(/\/$/, '') ?? refused(key, address);
+}
+
+/** The tile address is a template whose braces URL parsing would escape: checked, kept as written. */
+function tileTemplate(address: string, page: string): string {
+  return webUrl(address, page) ? address : refused('mapTilesUrl', address);
+}
+
+// A plain address: mailto: gets it as written, so it must bring no scheme, query or second
+// recipient of its own.
+const mailAddress = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
+
+function plainMailAddress(address: string): string {
+  if (mailAddress.test(address)) return address;
+  console.warn('settings.json: contactEmail is not a plain mail address and is left out', address);
+  return '';
+}
+
 export function resolveAddresses(settings: Settings, page: string): Settings {
-  const resolved: Settings = { ...settings };
+  const resolved: Settings = {
+    ...settings,
+    mapTilesUrl: tileTemplate(settings.mapTilesUrl, page),
+    contactEmail: plainMailAddress(settings.contactEmail),
+  };
   for (const key of addressKeys) {
     const value = settings[key];
     if (typeof value === 'string') {
-      (resolved[key] as string) = absolute(value, page);
+      (resolved[key] as string) = absolute(key, value, page);
     } else {
       (resolved[key] as PerLanguage) = {
-        es: absolute(value.es, page),
-        va: absolute(value.va, page),
+        es: absolute(`${key}.es`, value.es, page),
+        va: absolute(`${key}.va`, value.va, page),
       };
     }
   }
   return resolved;
 }
 
-/** Reads `settings.json` beside the page; a missing or malformed file gives the defaults. */
-export async function loadSettings(http: Http, page: string): Promise<Settings> {
-  const result = await http.send({
-    method: 'GET',
-    url: new URL('settings.json', page).href,
-    timeoutMs: 10_000,
-  });
-  let raw: unknown = null;
+/** How long the app waits for `settings.json` before it goes on with the built-in settings. */
+export const settingsWaitMs = 2_000;
+
+function readSettingsFile(result: HttpResult): unknown {
   if (result.kind === 'response' && result.status === 200) {
     try {
-      raw = JSON.parse(result.text);
+      return JSON.parse(result.text);
     } catch {
       console.warn('settings.json is not valid JSON: using the built-in settings');
+      return null;
     }
-  } else {
-    console.warn('settings.json could not be read: using the built-in settings');
   }
-  return resolveAddresses(parseSettings(raw), page);
+  console.warn(
+    result.kind === 'timeout'
+      ? 'settings.json did not come in time: using the built-in settings'
+      : 'settings.json could not be read: using the built-in settings',
+  );
+  return null;
+}
+
+/**
+ * Reads `settings.json` beside the page; a missing, malformed or slow file gives the defaults,
+ * and an answer after the wait is ignored, so a hanging server cannot hold the app.
+ */
+export async function loadSettings(http: Http, page: string): Promise<Settings> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<HttpResult>((resolve) => {
+    timer = setTimeout(() => resolve({ kind: 'timeout' }), settingsWaitMs);
+  });
+  const sent = http.send({
+    method: 'GET',
+    url: new URL('settings.json', page).href,
+    timeoutMs: settingsWaitMs,
+  });
+  const result = await Promise.race([sent, late]);
+  clearTimeout(timer);
+  return resolveAddresses(parseSettings(readSettingsFile(result)), page);
 }
 
 const analyticsKeyForm = /^[A-Z0-9]{20}$/;

@@ -103,9 +103,9 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     const page = await frame(lang);
     await page.goto(`${session.demo.url}/main_${lang}.html`);
     await expectAlert(page, texts[lang].error);
-    await expect.poll(() => page.locator('#listado-agenda').textContent()).toContain(
-      texts[lang].empty,
-    );
+    await expect
+      .poll(() => page.locator('#listado-agenda').textContent())
+      .toContain(texts[lang].empty);
     expect(await page.locator('#loading').textContent()).toBe('');
     await session.demo.reset();
     await showAgendaAgain(page);

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { DeviceFacts, Platform } from '../ports.ts';
 import { createWebDevice } from '../web/device.ts';
+import { onNativeKeyboard } from './keyboard.ts';
 
 export function createNativeDevice(): DeviceFacts {
   const web = createWebDevice();
@@ -11,6 +12,7 @@ export function createNativeDevice(): DeviceFacts {
     onReady(listener) {
       setTimeout(listener, 0);
     },
+    onKeyboard: onNativeKeyboard,
   };
 }
 

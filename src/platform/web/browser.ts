@@ -1,9 +1,10 @@
 import type { InAppBrowser } from '../ports.ts';
+import { openDetached } from './detached-window.ts';
 
 export function createWebBrowser(win: Window = window): InAppBrowser {
   return {
     open(url) {
-      win.open(url, '_blank', 'location=yes,enableViewportScale=yes');
+      openDetached(win, url, '_blank', 'location=yes,enableViewportScale=yes');
       // A window on another origin can be neither watched nor restyled from this page.
       return { onPageLoaded: () => undefined, insertCss: () => undefined };
     },

@@ -1,9 +1,10 @@
 import type { SystemHandOver } from '../ports.ts';
+import { openDetached } from './detached-window.ts';
 
 export function createWebSystem(win: Window = window): SystemHandOver {
   return {
     open(url) {
-      win.open(url, '_system');
+      openDetached(win, url, '_system');
     },
   };
 }
