@@ -113,7 +113,7 @@ export function setUpFrame(
     },
     signal,
   );
-  watchKeyboard(win, part(root, 'tabstrip-footer'), state, signal);
+  watchKeyboard(win, part(root, 'tabstrip-footer'), state, signal, ports.device);
   return {
     services,
     start() {
