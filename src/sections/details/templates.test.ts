@@ -13,8 +13,12 @@ import {
   type ItemTemplate,
 } from './templates.ts';
 
+// Text and line breaks of an element, lit's markers left out.
 const inner = (element: Element | null | undefined) =>
-  element?.innerHTML.replace(/<!--[^>]*-->/g, '');
+  [...(element?.childNodes ?? [])]
+    .filter((node) => node.nodeType !== Node.COMMENT_NODE)
+    .map((node) => (node.nodeName === 'BR' ? '<br>' : node.textContent))
+    .join('');
 
 function shown(template: ItemTemplate, record: Record<string, unknown>, texts = detailsEs) {
   const holder = document.createElement('div');
