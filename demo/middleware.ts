@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { TestControls, type Override } from './controls.ts';
 import { agendaRecords } from './data/agenda.ts';
+import { detailServices } from './data/details.ts';
 import { requestedLanguage } from './data/language.ts';
+import { answerSharePage } from './data/share-pages.ts';
 import {
   jsonType,
   send,
@@ -23,6 +25,7 @@ type Service = (query: URLSearchParams, now: number) => unknown;
 
 const services: Record<string, Service> = {
   '/Agenda/WS_Agenda.asmx/getAgenda': (query, now) => agendaRecords(requestedLanguage(query), now),
+  ...detailServices,
 };
 
 const serviceAreas = [
@@ -88,6 +91,7 @@ export function demoMiddleware(
   return (req, res, next) => {
     const url = new URL(req.url ?? '/', 'http://demo');
     const path = url.pathname;
+    if (req.method === 'GET' && answerSharePage(res, url)) return;
     const isControl = controls !== undefined && path.startsWith('/__demo__/');
     const isPage = path.startsWith('/web/');
     const isService = serviceAreas.some((area) => path.startsWith(area));
