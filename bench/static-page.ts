@@ -12,7 +12,9 @@ const titleLength = 50;
 
 function listTitle(text: string): string {
   const cleaned = cleanTitle(text);
-  return cleaned.length > titleLength ? cutAtWord(cleaned, titleLength) : cleaned;
+  return cleaned.length > titleLength
+    ? cutAtWord(cleaned, titleLength, { hardCut: true })
+    : cleaned;
 }
 
 function escapeText(text: string): string {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endpoints, type EndpointName } from '../src/content/endpoints.ts';
 import { TestControls, type Override } from './controls.ts';
+import { answerSharePage } from './data/share-pages.ts';
 import {
   jsonType,
   send,
@@ -80,6 +81,7 @@ export function demoMiddleware(
   return (req, res, next) => {
     const url = new URL(req.url ?? '/', 'http://demo');
     const path = url.pathname;
+    if (req.method === 'GET' && answerSharePage(res, url)) return;
     const isControl = controls !== undefined && path.startsWith('/__demo__/');
     const isPage = path.startsWith('/web/');
     const isService = serviceAreas.some((area) => path.startsWith(area));

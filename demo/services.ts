@@ -2,6 +2,7 @@
 // without a line here answers 404, as a service that is not there yet would.
 import type { EndpointName } from '../src/content/endpoints.ts';
 import { agendaRecords } from './data/agenda.ts';
+import { detailServices } from './data/details.ts';
 import { requestedLanguage } from './data/language.ts';
 
 /** The records of one answer, from the request's query and the demo's clock (milliseconds). */
@@ -9,4 +10,5 @@ export type Service = (query: URLSearchParams, now: number) => unknown;
 
 export const services: Partial<Record<EndpointName, Service>> = {
   getAgenda: (query, now) => agendaRecords(requestedLanguage(query), now),
+  ...detailServices,
 };

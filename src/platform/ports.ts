@@ -45,6 +45,8 @@ export interface AlertDialogs {
 }
 
 export interface ActionSheetSpec {
+  /** The sheet's own name, where the app's vocabulary gives it one (the dialog's id on the web). */
+  id?: string;
   title: string;
   actions: readonly string[];
   cancel: string;

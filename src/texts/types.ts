@@ -1,5 +1,6 @@
 import type { AgendaTexts } from './agenda/types.ts';
 import type { ShellTexts } from './frame/types.ts';
+import type { DetailsTexts } from './details/types.ts';
 
 export type { AlertText, ScreenTitles } from './frame/types.ts';
 
@@ -9,4 +10,5 @@ export type { AlertText, ScreenTitles } from './frame/types.ts';
  */
 export interface Texts extends ShellTexts {
   agenda: AgendaTexts;
+  details: DetailsTexts;
 }

@@ -8,7 +8,7 @@ export function createWebActionSheets(doc: Document = document): ActionSheets {
   return { show: (spec) => showSheet(doc, spec) };
 }
 
-function showSheet(doc: Document, { title, actions, cancel }: ActionSheetSpec) {
+function showSheet(doc: Document, { id, title, actions, cancel }: ActionSheetSpec) {
   const heading = textElement(doc, 'h2', 'action-sheet__title', title);
   heading.id = `action-sheet-${++sheetCount}`;
   const buttons = [...actions, cancel].map((label, index) => {
@@ -19,6 +19,7 @@ function showSheet(doc: Document, { title, actions, cancel }: ActionSheetSpec) {
   });
   const dialog = doc.createElement('dialog');
   dialog.className = 'action-sheet';
+  if (id) dialog.id = id;
   dialog.setAttribute('aria-labelledby', heading.id);
   dialog.append(heading, ...buttons);
   doc.body.append(dialog);

@@ -9,7 +9,9 @@ const titleLength = 50;
 function listTitle(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
   const cleaned = cleanTitle(text);
-  return cleaned.length > titleLength ? cutAtWord(cleaned, titleLength) : cleaned;
+  return cleaned.length > titleLength
+    ? cutAtWord(cleaned, titleLength, { hardCut: true })
+    : cleaned;
 }
 
 /**

@@ -1,0 +1,227 @@
+import type { TemplateResult } from 'lit-html';
+import { httpAddress } from '../../content/addresses.ts';
+import type { EndpointName } from '../../content/endpoints.ts';
+import { recordsOf, type ContentRecord } from '../../content/records.ts';
+import type { ConsultaServicio } from '../../content/request.ts';
+import { fieldText } from '../../content/rules.ts';
+import type { ActionSheets } from '../../platform/ports.ts';
+import type { FrameServices } from '../../shell/frame-services.ts';
+import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
+import type { DetailsTexts } from '../../texts/details/types.ts';
+import { detailMembers, type DetailId, type DetailMember } from './members.ts';
+import { createSocial, type Social } from './share.ts';
+import {
+  landingAgendaTemplate,
+  landingAyudaTemplate,
+  landingCursoTemplate,
+  landingEmpleoTemplate,
+  landingEspacioTemplate,
+  landingServicioClubTemplate,
+  type ItemTemplate,
+} from './templates.ts';
+import { createDetailView, type DetailView } from './view.ts';
+
+export interface ShareTarget {
+  url: string;
+  title: string;
+}
+
+export interface DetailDeps {
+  texts: DetailsTexts;
+  state: FrameState;
+  memory: ScreenMemory;
+  consultaServicio: ConsultaServicio;
+  /** Address of the item's call for one id. */
+  address(id: string): string;
+  hideLoading(): void;
+  scrollerToTop(scroller: HTMLElement): void;
+  sheets: ActionSheets;
+  social: Social;
+  /** The route value holding the id. */
+  routeId: string;
+  sheetName: string;
+  template: ItemTemplate;
+  /** What the share actions and "Más Info" act on, from the first record of an answer. */
+  shareTarget(first: ContentRecord, id: string): ShareTarget;
+  /** The club service's sheet spells its last action its own way. */
+  browserLabel: 'browser' | 'browserClub';
+  /** Runs first at every display. */
+  beforeShow?(id: string): void;
+}
+
+const shareOrder = ['facebook', 'twitter', 'mail', 'navegador'] as const;
+
+/** The show algorithm of every detail screen. */
+export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHooks {
+  const { state, memory } = deps;
+  let screen: HTMLElement | undefined;
+  let items: readonly TemplateResult[] = [];
+  let contentShown = false;
+  let shareShown = false;
+  // The share target of the item on screen, so that showing it again shares it, not whatever
+  // another detail screen loaded meanwhile.
+  let shown: ShareTarget | undefined;
+
+  function draw(): void {
+    if (screen) view({ items, contentShown, shareShown, onShare: () => void share() }, screen);
+  }
+
+  async function share(): Promise<void> {
+    const t = deps.texts.sheet;
+    const choice = await deps.sheets.show({
+      id: deps.sheetName,
+      title: t.title,
+      actions: [t.facebook, t.twitter, t.mail, t[deps.browserLabel]],
+      cancel: t.cancel,
+    });
+    const action = choice === undefined ? undefined : shareOrder[choice];
+    if (action) deps.social[action]();
+  }
+
+  function completion(id: string, answer: unknown): void {
+    const records = recordsOf(answer);
+    if (!records) return deps.hideLoading();
+    const first = records[0];
+    shown = first && deps.shareTarget(first, id);
+    if (shown) {
+      state.urlShare = shown.url;
+      state.titleShare = shown.title;
+    }
+    items = records.map((record) => deps.template(record, deps.texts));
+    contentShown = true;
+    shareShown = Boolean(shown?.url);
+    draw();
+    memory.remember(id);
+    deps.hideLoading();
+  }
+
+  return {
+    show(event) {
+      screen = event.screen;
+      const id = event.params[deps.routeId] ?? '';
+      deps.beforeShow?.(id);
+      deps.scrollerToTop(event.scroller);
+      if (id === memory.memo()) {
+        if (shown) {
+          state.urlShare = shown.url;
+          state.titleShare = shown.title;
+        }
+        return;
+      }
+      contentShown = false;
+      shareShown = false;
+      draw();
+      deps.consultaServicio({
+        address: deps.address(id),
+        completion: (answer) => completion(id, answer),
+      });
+    },
+  };
+}
+
+const fromRecord =
+  (urlField: string, titleField = 'Title') =>
+  (first: ContentRecord): ShareTarget => ({
+    url: httpAddress(fieldText(first, urlField)) ?? '',
+    title: fieldText(first, titleField) ?? '',
+  });
+
+/** `loopAula1`: displays of the room "Aula1" since the history was last trimmed for it. */
+const aula1 = stateSlice(() => ({ loopAula1: 0 }));
+
+interface Fetching {
+  endpoint: EndpointName;
+  template: ItemTemplate;
+  shareTarget(first: ContentRecord, id: string, frame: FrameServices): ShareTarget;
+  beforeShow?(id: string, frame: FrameServices): void;
+}
+
+const fetching: Record<DetailId, Fetching> = {
+  // getLandingAgenda
+  'landing-agenda': {
+    endpoint: 'getEntradaAgenda',
+    template: landingAgendaTemplate,
+    shareTarget: fromRecord('UrlFicha'),
+  },
+  // getLandingCurso
+  'landing-curso': {
+    endpoint: 'getDatosCurso',
+    template: landingCursoTemplate,
+    shareTarget: fromRecord('UrlFicha'),
+  },
+  // getLandingEmpleo: the offer's page on the organisation's site, shown after every load.
+  'landing-empleo': {
+    endpoint: 'getDatosOferta',
+    template: landingEmpleoTemplate,
+    shareTarget: (first, id, { settings }) => ({
+      url:
+        httpAddress(
+          `${settings.orgSiteBase}/trabajo/verOferta.asp?oferta=${encodeURIComponent(id)}`,
+        ) ?? '',
+      title: fieldText(first, 'puesto') ?? '',
+    }),
+  },
+  // getLandingEspacio: every second display of "Aula1" drops the newest history entry.
+  'landing-espacio': {
+    endpoint: 'getFichaEspacio',
+    template: landingEspacioTemplate,
+    shareTarget: fromRecord('UrlRecurso'),
+    beforeShow(id, frame) {
+      if (id !== 'Aula1') return;
+      const counter = aula1.of(frame.state);
+      counter.loopAula1++;
+      if (counter.loopAula1 > 1) {
+        frame.dropPrevious();
+        counter.loopAula1 = 0;
+      }
+    },
+  },
+  // getLandingAyuda
+  'landing-ayuda': {
+    endpoint: 'getFichaAyuda',
+    template: landingAyudaTemplate,
+    shareTarget: fromRecord('UrlFicha'),
+  },
+  // getLandingServicioClub
+  'landing-servicio-club': {
+    endpoint: 'getFichaServicio',
+    template: landingServicioClubTemplate,
+    shareTarget: fromRecord('UrlDestino'),
+  },
+};
+
+function detailLogic(member: DetailMember): ScreenLogic {
+  const { endpoint, template, shareTarget, beforeShow } = fetching[member.id];
+  return (frame, memory) =>
+    createDetailLogic(
+      {
+        texts: frame.texts.details,
+        state: frame.state,
+        memory,
+        consultaServicio: frame.consultaServicio,
+        address: (id) => frame.address(endpoint, id),
+        hideLoading: () => frame.loading.hide(),
+        scrollerToTop: frame.scrollerToTop,
+        sheets: frame.ports.sheets,
+        social: createSocial({
+          state: frame.state,
+          browser: frame.ports.browser,
+          system: frame.ports.system,
+          facebookShareHost: frame.settings.facebookShareHost,
+          twitterShareHost: frame.settings.twitterShareHost,
+        }),
+        routeId: member.routeId,
+        sheetName: member.sheet,
+        template,
+        shareTarget: (first, id) => shareTarget(first, id, frame),
+        browserLabel: member.id === 'landing-servicio-club' ? 'browserClub' : 'browser',
+        beforeShow: beforeShow && ((id) => beforeShow(id, frame)),
+      },
+      createDetailView(member),
+    );
+}
+
+export const detailLogics = Object.fromEntries(
+  detailMembers.map((member) => [member.id, detailLogic(member)]),
+) as Record<DetailId, ScreenLogic>;

@@ -1,0 +1,81 @@
+import type { MemoName } from '../../content/freshness.ts';
+import type { ReturnFlag } from '../../shell/frame-state.ts';
+
+export type DetailId =
+  | 'landing-agenda'
+  | 'landing-curso'
+  | 'landing-empleo'
+  | 'landing-espacio'
+  | 'landing-ayuda'
+  | 'landing-servicio-club';
+
+/** What the shell and the markup need of one member of the detail family. */
+export interface DetailMember {
+  id: DetailId;
+  /** Suffix of the element ids: `contenido-…`, `cont-btn-…`, `social-…`. */
+  part: string;
+  /** Name of its share sheet. */
+  sheet: string;
+  /** The route value holding the item's id. */
+  routeId: string;
+  memo: MemoName;
+  returnFlag?: ReturnFlag;
+  resetsFlags?: readonly ReturnFlag[];
+  clearsMemos?: readonly MemoName[];
+}
+
+export const detailMembers: readonly DetailMember[] = [
+  {
+    id: 'landing-agenda',
+    part: 'agenda',
+    sheet: 'agendaActionSheet',
+    routeId: 'id_agenda',
+    memo: 'lastIdAgenda',
+    returnFlag: 'notFromLandingAgenda',
+    clearsMemos: ['lastIdCurso', 'lastIdEmpleo'],
+  },
+  {
+    id: 'landing-curso',
+    part: 'curso',
+    sheet: 'cursoActionSheet',
+    routeId: 'id_curso',
+    memo: 'lastIdCurso',
+    returnFlag: 'notFromLandingCurso',
+    clearsMemos: ['lastIdEmpleo', 'lastIdAgenda'],
+  },
+  {
+    id: 'landing-empleo',
+    part: 'empleo',
+    sheet: 'empleoActionSheet',
+    routeId: 'id_oferta',
+    memo: 'lastIdEmpleo',
+    returnFlag: 'notFromLandingEmpleo',
+    resetsFlags: ['notFromLandingCurso', 'notFromLandingEspacio', 'notFromLandingAgenda'],
+    clearsMemos: ['lastIdCurso', 'lastIdAgenda'],
+  },
+  {
+    id: 'landing-espacio',
+    part: 'espacio',
+    sheet: 'espacioActionSheet',
+    routeId: 'id_recurso',
+    memo: 'lastIdEspacio',
+    returnFlag: 'notFromLandingEspacio',
+    clearsMemos: ['lastIdCurso', 'lastIdAgenda', 'lastIdEmpleo'],
+  },
+  {
+    id: 'landing-ayuda',
+    part: 'ayuda',
+    sheet: 'ayudaActionSheet',
+    routeId: 'id_ayuda',
+    memo: 'lastIdAyuda',
+    returnFlag: 'notFromLandingAyuda',
+    clearsMemos: ['lastIdCurso', 'lastIdAgenda', 'lastIdEmpleo', 'lastIdEspacio'],
+  },
+  {
+    id: 'landing-servicio-club',
+    part: 'landing-servicio-club',
+    sheet: 'servicioClubActionSheet',
+    routeId: 'id_servicio',
+    memo: 'lastIdServicioClub',
+  },
+];

@@ -1,0 +1,45 @@
+/** Labels of one dates row: the plural one for a start and an end, the singular for a start alone. */
+export interface DatesLabels {
+  dates: string;
+  date: string;
+}
+
+/** The detail screens: their "Más Info" button, share sheet and item labels. */
+export interface DetailsTexts {
+  moreInfo: string;
+  /** Accessible name of the header's share button, which shows only an icon. */
+  shareButton: string;
+  sheet: {
+    title: string;
+    facebook: string;
+    twitter: string;
+    mail: string;
+    browser: string;
+    /** The club service's sheet spells it its own way. */
+    browserClub: string;
+    cancel: string;
+  };
+  agenda: DatesLabels & { duration: string; price: string; place: string };
+  curso: DatesLabels & { duration: string; price: string; place: string };
+  empleo: {
+    company: string;
+    post: string;
+    category: string;
+    places: string;
+    town: string;
+    province: string;
+    experience: string;
+    start: string;
+    hours: string;
+    pay: string;
+    remarks: string;
+  };
+  espacio: { location: string; capacity: string; services: string };
+  servicioClub: {
+    price: string;
+    businessMember: string;
+    member: string;
+    remember: string;
+    contact: string;
+  };
+}
