@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { TestControls, type Override } from './controls.ts';
 import { agendaRecords } from './data/agenda.ts';
+import { offerRecords } from './data/jobs.ts';
 import { requestedLanguage } from './data/language.ts';
+import { roomRecords } from './data/rooms.ts';
+import { areaRecords, courseRecords } from './data/training.ts';
 import {
   jsonType,
   send,
@@ -19,10 +22,18 @@ export interface DemoOptions {
   now?: () => number;
 }
 
-type Service = (query: URLSearchParams, now: number) => unknown;
+/** `origin` is the demo's own address, for the pictures it serves. */
+type Service = (query: URLSearchParams, now: number, origin: string) => unknown;
 
 const services: Record<string, Service> = {
   '/Agenda/WS_Agenda.asmx/getAgenda': (query, now) => agendaRecords(requestedLanguage(query), now),
+  '/Formacion/WS_Formacion.asmx/getAreasTematicas': (query) =>
+    areaRecords(requestedLanguage(query)),
+  '/Formacion/WS_Formacion.asmx/getCursosAreaTematica': (query, now) =>
+    courseRecords(requestedLanguage(query), query.get('codArea'), now),
+  '/Empleo/WS_Empleo.asmx/getOfertas': (query, now) => offerRecords(requestedLanguage(query), now),
+  '/Espacios/WS_Espacios.asmx/getEspacios': (query, _now, origin) =>
+    roomRecords(requestedLanguage(query), origin),
 };
 
 const serviceAreas = [
@@ -49,6 +60,7 @@ function serviceReply(
   path: string,
   query: URLSearchParams,
   now: number,
+  origin: string,
   override?: Override,
 ): Reply {
   if (override?.body !== undefined) {
@@ -56,7 +68,7 @@ function serviceReply(
   }
   const service = services[path];
   const reply = service
-    ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now)) }
+    ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now, origin)) }
     : { status: 404, type: textType, body: 'No such service' };
   return override ? { ...reply, status: override.status } : reply;
 }
@@ -82,7 +94,8 @@ export function demoMiddleware(
     const { pathname: path, searchParams: query } = url;
     controls?.record({ method, path, query: Object.fromEntries(query), time: now() });
     const override = controls?.overrideFor(path);
-    sendReply(res, serviceReply(path, query, now(), override), override?.delayMs ?? 0);
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    sendReply(res, serviceReply(path, query, now(), origin, override), override?.delayMs ?? 0);
   }
 
   return (req, res, next) => {

@@ -1,5 +1,8 @@
 import type { AgendaTexts } from './agenda/types.ts';
+import type { JobsTexts } from './jobs/types.ts';
+import type { RoomsTexts } from './rooms/types.ts';
 import type { ShellTexts } from './shell/types.ts';
+import type { TrainingTexts } from './training/types.ts';
 
 export type { AlertText, ScreenTitles } from './shell/types.ts';
 
@@ -9,4 +12,7 @@ export type { AlertText, ScreenTitles } from './shell/types.ts';
  */
 export interface Texts extends ShellTexts {
   agenda: AgendaTexts;
+  training: TrainingTexts;
+  jobs: JobsTexts;
+  rooms: RoomsTexts;
 }

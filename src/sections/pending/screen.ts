@@ -13,9 +13,6 @@ const fromRoute = { fromRoute: 'dataTitle' };
 
 const pending: Record<string, Header> = {
   ultimos_push: own('ultimos_push'),
-  formacion: own('formacion', false),
-  cursos: () => ({ kind: 'frame', title: fromRoute }),
-  empleo: own('empleo', false),
   notificaciones: own('notificaciones'),
   'notificaciones-segmentado': (t) => ({
     kind: 'own',
@@ -39,7 +36,6 @@ const pending: Record<string, Header> = {
   'unete-club': own('unete-club'),
   'privacidad-club': () => ({ kind: 'frame' }),
   'condiciones-uso-club': () => ({ kind: 'frame' }),
-  espacios: own('espacios'),
   ayudas: (t) => ({ kind: 'frame', title: t.ayudas }),
   noticias: (t) => ({ kind: 'frame', title: t.noticias }),
   herramientas: (t) => ({ kind: 'frame', title: t.herramientas }),
