@@ -13,3 +13,21 @@ export function fadeIn(element: HTMLElement, shown: boolean): void {
     element.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'ease-out' });
   }
 }
+
+/**
+ * Remembers where a scroller was: a screen that is not displayed loses its scroll position, so a
+ * list that keeps its state while the user visits a detail puts it back when shown again.
+ */
+export function scrollKeeper(scroller: HTMLElement): () => void {
+  let top = 0;
+  scroller.addEventListener(
+    'scroll',
+    () => {
+      top = scroller.scrollTop;
+    },
+    { passive: true },
+  );
+  return () => {
+    if (top !== 0 && scroller.scrollTop !== top) scroller.scrollTop = top;
+  };
+}

@@ -50,14 +50,14 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
   let screen: HTMLElement | undefined;
   let listShown = false;
 
-  function draw(scrollToTop: boolean): void {
+  function draw(scroll?: 'top' | 'restore'): void {
     if (!screen) return;
     view(
       {
         courses: t.datosCursos?.courses ?? [],
         selected: t.selected,
         listShown,
-        scrollToTop,
+        scroll,
         onSelect: filtraFormacion,
         onToggle: toggle,
       },
@@ -75,7 +75,7 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
     t[button.flag] = false;
     t.selected = index;
     apply(button.select);
-    draw(true);
+    draw('top');
   }
 
   // The tap of the button itself; the select handler of the same tap settles the grouping.
@@ -85,7 +85,7 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
     const set = t[button.flag];
     apply(set ? button.whenSet : button.whenClear);
     t[button.flag] = !set;
-    draw(false);
+    draw();
   }
 
   function completion(idArea: string) {
@@ -97,7 +97,7 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
         t.areasTematicas.set(idArea, { lastVisited: deps.now(), JSON: set });
         t.datosCursos = set;
         listShown = true;
-        draw(false);
+        draw();
       }
       deps.hideLoading();
     };
@@ -108,18 +108,18 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
     show(event) {
       screen = event.screen;
       // Back from a course: order, rows and scroll stay as they were.
-      if (!returnFlag(deps.state, 'notFromLandingCurso')) return draw(false);
+      if (!returnFlag(deps.state, 'notFromLandingCurso')) return draw('restore');
       const idArea = event.params.id_area ?? '';
-      if (idArea === t.lastAreaTematica) return draw(true);
+      if (idArea === t.lastAreaTematica) return draw('top');
       const entry = t.areasTematicas.get(idArea);
       if (entry && deps.now() - entry.lastVisited < tiempoHora) {
         t.datosCursos = entry.JSON;
         t.lastAreaTematica = idArea;
         listShown = true;
-        return draw(true);
+        return draw('top');
       }
       listShown = false;
-      draw(true);
+      draw('top');
       deps.consultaServicio({ address: deps.address(idArea), completion: completion(idArea) });
     },
   };

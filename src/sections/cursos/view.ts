@@ -10,7 +10,7 @@ import {
 import { attachButtonGroup, type ButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
-import { fadeIn, part } from '../parts.ts';
+import { fadeIn, part, scrollKeeper } from '../parts.ts';
 import type { Course } from './courses.ts';
 import './cursos.css';
 
@@ -21,7 +21,8 @@ export interface CursosViewInput {
   selected: number;
   /** The ordering bar and the list; hidden while a load is under way. */
   listShown: boolean;
-  scrollToTop: boolean;
+  /** The list goes back to its top, or back to where the user left it. */
+  scroll?: 'top' | 'restore';
   /** The group's select handler, `filtraFormacion`. */
   onSelect(index: number): void;
   /** The tap of one button. */
@@ -64,6 +65,7 @@ export function courseRow({ record, Precio }: Course) {
 
 interface Mounted {
   group: ButtonGroup;
+  restore: () => void;
   input?: CursosViewInput;
 }
 
@@ -77,7 +79,7 @@ export function createCursosView(scrollerToTop: (scroller: HTMLElement) => void)
       element.querySelectorAll('[role="radio"]').forEach((button, index) => {
         button.addEventListener('click', () => known?.input?.onToggle(index));
       });
-      known = { group };
+      known = { group, restore: scrollKeeper(part(screen, '#scroll-cursos')) };
       mounted.set(screen, known);
     }
     const previous = known.input;
@@ -89,6 +91,7 @@ export function createCursosView(scrollerToTop: (scroller: HTMLElement) => void)
     fadeIn(part(screen, '#filtro-cursos'), input.listShown);
     const scroller = part(screen, '#scroll-cursos');
     fadeIn(scroller, input.listShown);
-    if (input.scrollToTop) scrollerToTop(scroller);
+    if (input.scroll === 'top') scrollerToTop(scroller);
+    if (input.scroll === 'restore') known.restore();
   };
 }

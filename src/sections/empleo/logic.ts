@@ -24,7 +24,7 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
   let clearShown = false;
   let listShown = false;
 
-  function draw(scrollToTop: boolean): void {
+  function draw(scroll?: 'top' | 'restore'): void {
     if (!screen) return;
     view(
       {
@@ -33,7 +33,7 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
         noResults,
         clearShown,
         listShown,
-        scrollToTop,
+        scroll,
         noResultsText: deps.texts.noResults,
         onSearch: search,
         onClear: clear,
@@ -47,14 +47,14 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
     shown = matches(offers, text);
     noResults = shown !== undefined && !shown.includes(true);
     clearShown = shown !== undefined;
-    draw(false);
+    draw();
   }
 
   function clear(): void {
     shown = undefined;
     noResults = false;
     clearShown = false;
-    draw(false);
+    draw();
   }
 
   function completion(answer: unknown): void {
@@ -65,7 +65,7 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
       shown = undefined;
       noResults = false;
       listShown = true;
-      draw(false);
+      draw();
       deps.memory.markLoaded();
     }
     deps.hideLoading();
@@ -76,10 +76,10 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
     show(event) {
       screen = event.screen;
       // Back from an offer: rows, search text, filter and scroll stay as they were.
-      if (!returnFlag(deps.state, 'notFromLandingEmpleo')) return;
-      if (deps.memory.isFresh()) return draw(true);
+      if (!returnFlag(deps.state, 'notFromLandingEmpleo')) return draw('restore');
+      if (deps.memory.isFresh()) return draw('top');
       listShown = false;
-      draw(true);
+      draw('top');
       deps.consultaServicio({ address: deps.address, completion });
     },
   };

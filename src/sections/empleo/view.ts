@@ -2,7 +2,7 @@ import { html, nothing } from 'lit-html';
 import { markup } from '../../content/markup.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
-import { fadeIn, part } from '../parts.ts';
+import { fadeIn, part, scrollKeeper } from '../parts.ts';
 import type { Offer } from './offers.ts';
 import './empleo.css';
 
@@ -16,7 +16,8 @@ export interface EmpleoViewInput {
   clearShown: boolean;
   /** Hidden while a load is under way. */
   listShown: boolean;
-  scrollToTop: boolean;
+  /** The list goes back to its top, or back to where the user left it. */
+  scroll?: 'top' | 'restore';
   noResultsText: string;
   /** A key release in the search box, with its text. */
   onSearch(text: string): void;
@@ -50,6 +51,7 @@ interface Mounted {
   clear: HTMLElement;
   list: HTMLElement;
   noResults: HTMLElement;
+  restore: () => void;
   input?: EmpleoViewInput;
   /** What the rows in the list show, as last applied. */
   applied?: readonly boolean[];
@@ -76,7 +78,13 @@ function mount(screen: HTMLElement): Mounted {
   const clear = part(screen, '.clear_empleo');
   const noResults = screen.ownerDocument.createElement('li');
   noResults.className = 'list__empty no-results-found';
-  const known: Mounted = { box, clear, list: part(screen, '#listado-empleo'), noResults };
+  const known: Mounted = {
+    box,
+    clear,
+    list: part(screen, '#listado-empleo'),
+    noResults,
+    restore: scrollKeeper(part(screen, '#scroll-empleo')),
+  };
   const search = () => {
     if (box.value === known.searched) return;
     known.searched = box.value;
@@ -123,6 +131,7 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     else if (known.list.lastElementChild !== known.noResults) known.list.append(known.noResults);
     known.clear.hidden = !input.clearShown;
     fadeIn(known.list, input.listShown);
-    if (input.scrollToTop) scrollerToTop(part(screen, '#scroll-empleo'));
+    if (input.scroll === 'top') scrollerToTop(part(screen, '#scroll-empleo'));
+    if (input.scroll === 'restore') known.restore();
   };
 }

@@ -25,7 +25,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
   let site: Site = 'central';
   let listShown = false;
 
-  function draw(scrollToTop: boolean): void {
+  function draw(scroll?: 'top' | 'restore'): void {
     if (!screen) return;
     view(
       {
@@ -34,7 +34,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
         schoolOnly: memory.espacios_no_filtro,
         site,
         listShown,
-        scrollToTop,
+        scroll,
         onSite: filtraEspacios,
       },
       screen,
@@ -43,7 +43,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
 
   function filtraEspacios(index: number): void {
     site = index === 1 ? 'escuela' : 'central';
-    draw(true);
+    draw('top');
   }
 
   function completion(answer: unknown): void {
@@ -54,7 +54,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
       // A load shows the head office, with its button selected.
       site = 'central';
       listShown = true;
-      draw(false);
+      draw();
       deps.memory.markLoaded();
     }
     deps.hideLoading();
@@ -67,9 +67,10 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
       // Back from a room the site and the scroll stay; from anywhere else the head office shows.
       const fresh = returnFlag(deps.state, 'notFromLandingEspacio');
       if (fresh) site = 'central';
-      if (deps.memory.isFresh()) return draw(fresh);
+      const scroll = fresh ? 'top' : 'restore';
+      if (deps.memory.isFresh()) return draw(scroll);
       listShown = false;
-      draw(fresh);
+      draw(scroll);
       deps.consultaServicio({ address: deps.address, completion });
     },
   };

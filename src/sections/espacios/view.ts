@@ -7,7 +7,7 @@ import { attachButtonGroup, type ButtonGroup } from '../../shell/button-group.ts
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import type { RoomsTexts } from '../../texts/rooms/types.ts';
-import { fadeIn, part } from '../parts.ts';
+import { fadeIn, part, scrollKeeper } from '../parts.ts';
 import './espacios.css';
 
 export type Site = 'central' | 'escuela';
@@ -21,7 +21,8 @@ export interface EspaciosViewInput {
   site: Site;
   /** Hidden while a load is under way. */
   listShown: boolean;
-  scrollToTop: boolean;
+  /** The lists go back to their top, or back to where the user left them. */
+  scroll?: 'top' | 'restore';
   /** The site buttons' select handler, `filtraEspacios`. */
   onSite(index: number): void;
 }
@@ -62,6 +63,7 @@ export function roomRow(record: ContentRecord, t: RoomsTexts) {
 
 interface Mounted {
   group: ButtonGroup;
+  restore: readonly (() => void)[];
   input?: EspaciosViewInput;
 }
 
@@ -77,7 +79,10 @@ export function createEspaciosView(
       const group = attachButtonGroup(part(screen, '#buttongroup-espacios'), (index) =>
         known?.input?.onSite(index),
       );
-      known = { group };
+      const restore = ['#scroll-espacios', '#listado-espacios-escuela'].map((selector) =>
+        scrollKeeper(part(screen, selector)),
+      );
+      known = { group, restore };
       mounted.set(screen, known);
     }
     const previous = known.input;
@@ -98,9 +103,10 @@ export function createEspaciosView(
     fadeIn(central, twoSites && input.site === 'central');
     fadeIn(escuela, twoSites && input.site === 'escuela');
     fadeIn(schoolAlone, input.listShown && input.schoolOnly);
-    if (input.scrollToTop) {
+    if (input.scroll === 'top') {
       scrollerToTop(scroller);
       scrollerToTop(schoolAlone);
     }
+    if (input.scroll === 'restore') known.restore.forEach((restore) => restore());
   };
 }
