@@ -9,7 +9,7 @@ import { services } from './services.ts';
 
 const now = Date.UTC(2027, 2, 5, 10);
 const agenda = '/Agenda/WS_Agenda.asmx/getAgenda';
-const courses = '/Formacion/WS_Formacion.asmx/getAreasTematicas';
+const unanswered = '/Otros/WS_Otros.asmx/getAyudas';
 
 // What the host does with a request the demo passes on, told apart from the demo's own 404s.
 async function mount(options: DemoOptions): Promise<{ base: string; server: Server }> {
@@ -66,7 +66,9 @@ describe('routing', () => {
       const res = await fetch(`${base}${endpoints[name].path}?idioma=va`);
       expect(res.status, name).toBe(service ? 200 : 404);
       if (service) {
-        expect(await res.json()).toEqual(service(new URLSearchParams('idioma=va'), now));
+        expect(await res.json()).toEqual(
+          service(new URLSearchParams('idioma=va'), now, new URL(base).origin),
+        );
       }
     }
   });
@@ -83,7 +85,7 @@ describe('routing', () => {
   );
 
   it.each([
-    [courses, 404],
+    [unanswered, 404],
     ['/noticias/nothing', 404],
     ['/index.html', 418],
     ['/webcam', 418],
@@ -129,7 +131,7 @@ describe('test controls', () => {
     const res = await fetch(`${base}${agenda}?idioma=va&year=2027`);
     expect(res.status).toBe(503);
     expect(await res.text()).toBe('{"broken');
-    expect((await fetch(`${base}${courses}`)).status).toBe(404);
+    expect((await fetch(`${base}${unanswered}`)).status).toBe(404);
   });
 
   it('keeps the normal data when only the status is overridden, and an empty body when asked', async () => {
@@ -144,9 +146,9 @@ describe('test controls', () => {
   });
 
   it('answers a delayed path late while others answer at once', async () => {
-    await override({ path: courses, delayMs: 400, body: '[]' });
+    await override({ path: unanswered, delayMs: 400, body: '[]' });
     const started = Date.now();
-    const slow = fetch(`${base}${courses}?idioma=es`).then(async (res) => ({
+    const slow = fetch(`${base}${unanswered}?idioma=es`).then(async (res) => ({
       body: await res.text(),
       after: Date.now() - started,
     }));
@@ -178,13 +180,13 @@ describe('test controls', () => {
     await fetch(`${base}${agenda}?idioma=es`);
     await fetch(`${base}/__demo__/reset`, { method: 'POST' });
     expect((await fetch(`${base}${agenda}?idioma=va&month=3`)).status).toBe(200);
-    await fetch(`${base}${courses}?idioma=es`, { method: 'POST' });
+    await fetch(`${base}${unanswered}?idioma=es`, { method: 'POST' });
     await fetch(`${base}/web/es/creditos.html`);
     await fetch(`${base}${agenda}`, { method: 'OPTIONS' });
     const log = await (await fetch(`${base}/__demo__/requests`)).json();
     expect(log).toEqual([
       { method: 'GET', path: agenda, query: { idioma: 'va', month: '3' }, time: now },
-      { method: 'POST', path: courses, query: { idioma: 'es' }, time: now },
+      { method: 'POST', path: unanswered, query: { idioma: 'es' }, time: now },
     ]);
   });
 

@@ -41,6 +41,7 @@ function serviceReply(
   path: string,
   query: URLSearchParams,
   now: number,
+  origin: string,
   override?: Override,
 ): Reply {
   if (override?.body !== undefined) {
@@ -49,7 +50,7 @@ function serviceReply(
   const name = endpointByPath.get(path);
   const service = name === undefined ? undefined : services[name];
   const reply = service
-    ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now)) }
+    ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now, origin)) }
     : { status: 404, type: textType, body: 'No such service' };
   return override ? { ...reply, status: override.status } : reply;
 }
@@ -75,7 +76,8 @@ export function demoMiddleware(
     const { pathname: path, searchParams: query } = url;
     controls?.record({ method, path, query: Object.fromEntries(query), time: now() });
     const override = controls?.overrideFor(path);
-    sendReply(res, serviceReply(path, query, now(), override), override?.delayMs ?? 0);
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    sendReply(res, serviceReply(path, query, now(), origin, override), override?.delayMs ?? 0);
   }
 
   return (req, res, next) => {

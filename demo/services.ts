@@ -3,12 +3,23 @@
 import type { EndpointName } from '../src/content/endpoints.ts';
 import { agendaRecords } from './data/agenda.ts';
 import { detailServices } from './data/details.ts';
+import { offerRecords } from './data/jobs.ts';
 import { requestedLanguage } from './data/language.ts';
+import { roomRecords } from './data/rooms.ts';
+import { areaRecords, courseRecords } from './data/training.ts';
 
-/** The records of one answer, from the request's query and the demo's clock (milliseconds). */
-export type Service = (query: URLSearchParams, now: number) => unknown;
+/**
+ * The records of one answer, from the request's query, the demo's clock (milliseconds) and the
+ * demo's own address (for the pictures it serves).
+ */
+export type Service = (query: URLSearchParams, now: number, origin: string) => unknown;
 
 export const services: Partial<Record<EndpointName, Service>> = {
   getAgenda: (query, now) => agendaRecords(requestedLanguage(query), now),
   ...detailServices,
+  getAreasTematicas: (query) => areaRecords(requestedLanguage(query)),
+  getCursosAreaTematica: (query, now) =>
+    courseRecords(requestedLanguage(query), query.get('codArea'), now),
+  getOfertas: (query, now) => offerRecords(requestedLanguage(query), now),
+  getEspacios: (query, _now, origin) => roomRecords(requestedLanguage(query), origin),
 };

@@ -157,3 +157,9 @@ class MarkupDirective extends Directive {
 
 /** Renders outside markup, sanitised, inside a lit-html template: `html\`<h2>${markup(title)}</h2>\``. */
 export const markup = directive(MarkupDirective);
+
+/** The text that a value shown as markup reads as, for comparing it with what the user types. */
+export function markupText(html: string): string {
+  if (!html.includes('<') && !html.includes('&')) return html;
+  return sanitised(html, {}).textContent ?? '';
+}

@@ -1,4 +1,4 @@
-import { html } from 'lit-html';
+import { html, nothing } from 'lit-html';
 
 export interface ButtonGroup {
   /** Marks the choice without running the select handler. */
@@ -6,8 +6,16 @@ export interface ButtonGroup {
   selected(): number;
 }
 
-/** A bar of mutually exclusive buttons: one `role="radio"` button per choice, the first selected. */
-export function buttonGroupTemplate(id: string, label: string, choices: readonly string[]) {
+/**
+ * A bar of mutually exclusive buttons: one `role="radio"` button per choice, the first selected;
+ * `ids` gives the buttons element ids where other code refers to them.
+ */
+export function buttonGroupTemplate(
+  id: string,
+  label: string,
+  choices: readonly string[],
+  ids: readonly string[] = [],
+) {
   return html`<div class="button-group" id=${id} role="radiogroup" aria-label=${label}>
     ${choices.map(
       (choice, index) =>
@@ -15,6 +23,7 @@ export function buttonGroupTemplate(id: string, label: string, choices: readonly
           type="button"
           role="radio"
           class="button-group__choice"
+          id=${ids[index] ?? nothing}
           aria-checked=${String(index === 0)}
           tabindex=${index === 0 ? 0 : -1}
         >

@@ -100,7 +100,7 @@ describe('frame', () => {
   it('a page opened on a route shows the agenda first, then that route', async () => {
     const { ports } = await createTestFrame({ hash: '#espacios' });
     await vi.waitFor(() => expect(shownScreens()).toEqual(['espacios']));
-    expect(ports.requests).toHaveLength(1);
+    expect(ports.requests[0]?.url).toContain('/getAgenda?');
     document.querySelector<HTMLButtonElement>('#espacios .navbar__back')?.click();
     await vi.waitFor(() => expect(shownScreens()).toEqual(['agenda']));
   });

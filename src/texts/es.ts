@@ -3,4 +3,15 @@ import { shellEs } from './frame/es.ts';
 import { detailsEs } from './details/es.ts';
 import type { Texts } from './types.ts';
 
-export const es: Texts = { ...shellEs, agenda: agendaEs, details: detailsEs };
+import { jobsEs } from './jobs/es.ts';
+import { roomsEs } from './rooms/es.ts';
+import { trainingEs } from './training/es.ts';
+
+export const es: Texts = {
+  ...shellEs,
+  agenda: agendaEs,
+  details: detailsEs,
+  training: trainingEs,
+  jobs: jobsEs,
+  rooms: roomsEs,
+};

@@ -1,6 +1,9 @@
 import type { AgendaTexts } from './agenda/types.ts';
 import type { ShellTexts } from './frame/types.ts';
 import type { DetailsTexts } from './details/types.ts';
+import type { JobsTexts } from './jobs/types.ts';
+import type { RoomsTexts } from './rooms/types.ts';
+import type { TrainingTexts } from './training/types.ts';
 
 export type { AlertText, ScreenTitles } from './frame/types.ts';
 
@@ -11,4 +14,7 @@ export type { AlertText, ScreenTitles } from './frame/types.ts';
 export interface Texts extends ShellTexts {
   agenda: AgendaTexts;
   details: DetailsTexts;
+  training: TrainingTexts;
+  jobs: JobsTexts;
+  rooms: RoomsTexts;
 }

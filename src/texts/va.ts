@@ -3,4 +3,15 @@ import { shellVa } from './frame/va.ts';
 import { detailsVa } from './details/va.ts';
 import type { Texts } from './types.ts';
 
-export const va: Texts = { ...shellVa, agenda: agendaVa, details: detailsVa };
+import { jobsVa } from './jobs/va.ts';
+import { roomsVa } from './rooms/va.ts';
+import { trainingVa } from './training/va.ts';
+
+export const va: Texts = {
+  ...shellVa,
+  agenda: agendaVa,
+  details: detailsVa,
+  training: trainingVa,
+  jobs: jobsVa,
+  rooms: roomsVa,
+};

@@ -1,4 +1,4 @@
-import type { ScreenDeclaration, ScreenHeader } from '../../shell/screen.ts';
+import type { ScreenDeclaration, ScreenHeader, ScreenRules } from '../../shell/screen.ts';
 import type { ScreenTitles } from '../../texts/types.ts';
 
 // Screens whose content arrives with later work: their header and an empty body, so their ids and
@@ -13,9 +13,6 @@ const fromRoute = { fromRoute: 'dataTitle' };
 
 const pending: Record<string, Header> = {
   ultimos_push: own('ultimos_push'),
-  formacion: own('formacion', false),
-  cursos: () => ({ kind: 'frame', title: fromRoute }),
-  empleo: own('empleo', false),
   notificaciones: own('notificaciones'),
   'notificaciones-segmentado': (t) => ({
     kind: 'own',
@@ -38,7 +35,6 @@ const pending: Record<string, Header> = {
   'unete-club': own('unete-club'),
   'privacidad-club': () => ({ kind: 'frame' }),
   'condiciones-uso-club': () => ({ kind: 'frame' }),
-  espacios: own('espacios'),
   ayudas: (t) => ({ kind: 'frame', title: t.ayudas }),
   noticias: (t) => ({ kind: 'frame', title: t.noticias }),
   herramientas: (t) => ({ kind: 'frame', title: t.herramientas }),
@@ -47,7 +43,15 @@ const pending: Record<string, Header> = {
   ubicacion: (t) => ({ kind: 'own', title: t.ubicacion, back: true, backText: 'Volver' }),
 };
 
+// Details already mark their return, so the lists they belong to keep their state meanwhile.
+const rules: Record<string, ScreenRules> = {
+  'landing-curso': { returnFlag: 'notFromLandingCurso' },
+  'landing-empleo': { returnFlag: 'notFromLandingEmpleo' },
+  'landing-espacio': { returnFlag: 'notFromLandingEspacio' },
+};
+
 export const screens: ScreenDeclaration[] = Object.entries(pending).map(([id, header]) => ({
   id,
   header: (texts) => header(texts.screenTitles),
+  rules: rules[id],
 }));

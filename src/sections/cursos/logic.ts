@@ -1,0 +1,138 @@
+import { tiempoHora } from '../../content/freshness.ts';
+import { recordsOf } from '../../content/records.ts';
+import type { ConsultaServicio } from '../../content/request.ts';
+import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
+import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
+import { courseSet, regroup, type CourseField, type Direction } from './courses.ts';
+import { training } from './state.ts';
+import { createCursosView, type CursosView } from './view.ts';
+
+export interface CursosDeps {
+  state: FrameState;
+  now(): number;
+  consultaServicio: ConsultaServicio;
+  /** Address of `getCursosAreaTematica` for one area. */
+  address(idArea: string): string;
+  hideLoading(): void;
+}
+
+type Order = readonly [CourseField, Direction];
+
+/** Per button: the grouping of the select handler, and the toggle's flag with its two groupings. */
+const buttons: readonly {
+  select: Order;
+  flag: 'ordenDesc' | 'precioAsc' | 'fechaDesc';
+  whenSet: Order;
+  whenClear: Order;
+}[] = [
+  {
+    select: ['Orden', 'asc'],
+    flag: 'ordenDesc',
+    whenSet: ['Orden', 'desc'],
+    whenClear: ['Orden', 'asc'],
+  },
+  {
+    select: ['Precio', 'desc'],
+    flag: 'precioAsc',
+    whenSet: ['Precio', 'asc'],
+    whenClear: ['Precio', 'desc'],
+  },
+  {
+    select: ['FechaInicioStamp', 'asc'],
+    flag: 'fechaDesc',
+    whenSet: ['FechaInicioStamp', 'desc'],
+    whenClear: ['FechaInicioStamp', 'asc'],
+  },
+];
+
+export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHooks {
+  const t = training.of(deps.state);
+  let screen: HTMLElement | undefined;
+  let listShown = false;
+
+  function draw(scroll?: 'top' | 'restore'): void {
+    if (!screen) return;
+    view(
+      {
+        courses: t.datosCursos?.courses ?? [],
+        selected: t.selected,
+        listShown,
+        scroll,
+        onSelect: filtraFormacion,
+        onToggle: toggle,
+      },
+      screen,
+    );
+  }
+
+  function apply([field, direction]: Order): void {
+    if (t.datosCursos) regroup(t.datosCursos, field, direction);
+  }
+
+  function filtraFormacion(index: number): void {
+    const button = buttons[index];
+    if (!button) return;
+    t[button.flag] = false;
+    t.selected = index;
+    apply(button.select);
+    draw('top');
+  }
+
+  // The tap of the button itself; the select handler of the same tap settles the grouping.
+  function toggle(index: number): void {
+    const button = buttons[index];
+    if (!button) return;
+    const set = t[button.flag];
+    apply(set ? button.whenSet : button.whenClear);
+    t[button.flag] = !set;
+    draw();
+  }
+
+  function completion(idArea: string) {
+    return (answer: unknown) => {
+      const records = recordsOf(answer);
+      if (records) {
+        const set = courseSet(records);
+        t.lastAreaTematica = idArea;
+        t.areasTematicas.set(idArea, { lastVisited: deps.now(), JSON: set });
+        t.datosCursos = set;
+        listShown = true;
+        draw();
+      }
+      deps.hideLoading();
+    };
+  }
+
+  return {
+    // getListadoAreaTematica
+    show(event) {
+      screen = event.screen;
+      // Back from a course: order, rows and scroll stay as they were.
+      if (!returnFlag(deps.state, 'notFromLandingCurso')) return draw('restore');
+      const idArea = event.params.id_area ?? '';
+      if (idArea === t.lastAreaTematica) return draw('top');
+      const entry = t.areasTematicas.get(idArea);
+      if (entry && deps.now() - entry.lastVisited < tiempoHora) {
+        t.datosCursos = entry.JSON;
+        t.lastAreaTematica = idArea;
+        listShown = true;
+        return draw('top');
+      }
+      listShown = false;
+      draw('top');
+      deps.consultaServicio({ address: deps.address(idArea), completion: completion(idArea) });
+    },
+  };
+}
+
+export const logic: ScreenLogic = (frame) =>
+  createCursosLogic(
+    {
+      state: frame.state,
+      now: () => frame.ports.clock.now(),
+      consultaServicio: frame.consultaServicio,
+      address: (idArea) => frame.address('getCursosAreaTematica', idArea),
+      hideLoading: () => frame.loading.hide(),
+    },
+    createCursosView(frame.scrollerToTop),
+  );

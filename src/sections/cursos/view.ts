@@ -1,0 +1,97 @@
+import { html, nothing } from 'lit-html';
+import { markup } from '../../content/markup.ts';
+import {
+  cleanTitle,
+  cutAtWord,
+  fieldText,
+  formatNumber,
+  slashedDate,
+} from '../../content/rules.ts';
+import { attachButtonGroup, type ButtonGroup } from '../../shell/button-group.ts';
+import { fillList } from '../../shell/list-fill.ts';
+import { buildRoute } from '../../shell/routes.ts';
+import { fadeIn, part, scrollKeeper } from '../parts.ts';
+import type { Course } from './courses.ts';
+import './cursos.css';
+
+export interface CursosViewInput {
+  /** The courses in their current grouping; the same array is not filled again. */
+  courses: readonly Course[];
+  /** The ordering button shown selected. */
+  selected: number;
+  /** The ordering bar and the list; hidden while a load is under way. */
+  listShown: boolean;
+  /** The list goes back to its top, or back to where the user left it. */
+  scroll?: 'top' | 'restore';
+  /** The group's select handler, `filtraFormacion`. */
+  onSelect(index: number): void;
+  /** The tap of one button. */
+  onToggle(index: number): void;
+}
+
+export type CursosView = (input: CursosViewInput, screen: HTMLElement) => void;
+
+const titleLength = 50;
+
+/** `listadoCursosTemplate` */
+export function courseRow({ record, Precio }: Course) {
+  const title = fieldText(record, 'Title');
+  const hasPrice = fieldText(record, 'Precio') !== undefined && !Number.isNaN(Precio);
+  const kind = fieldText(record, 'TipoDuracion');
+  const start = fieldText(record, 'FechaInicio');
+  return html`<li class="list__item">
+    <a
+      class="list__row course-row"
+      href=${buildRoute('landing-curso', { id_curso: fieldText(record, 'ID') ?? '' })}
+      ><span class="course-row__text"
+        ><span class="course-row__title" ?hidden=${title === undefined}
+          >${markup(title === undefined ? undefined : cutAtWord(cleanTitle(title), titleLength), {
+            links: false,
+          })}</span
+        >
+        <span class="course-row__meta"
+          ><span class="course-row__price" ?hidden=${!hasPrice}
+            >${hasPrice ? `${formatNumber(Precio)} €` : ''}</span
+          >
+          <span class="course-row__kind" ?hidden=${kind === undefined}>${kind}</span>
+          <span class="course-row__date" ?hidden=${start === undefined}
+            >${start === undefined ? '' : slashedDate(start)}</span
+          ></span
+        ></span
+      ></a
+    >
+  </li>`;
+}
+
+interface Mounted {
+  group: ButtonGroup;
+  restore: () => void;
+  input?: CursosViewInput;
+}
+
+export function createCursosView(scrollerToTop: (scroller: HTMLElement) => void): CursosView {
+  const mounted = new WeakMap<HTMLElement, Mounted>();
+  return (input, screen) => {
+    let known = mounted.get(screen);
+    if (!known) {
+      const element = part(screen, '#buttongroup-formacion');
+      const group = attachButtonGroup(element, (index) => known?.input?.onSelect(index));
+      element.querySelectorAll('[role="radio"]').forEach((button, index) => {
+        button.addEventListener('click', () => known?.input?.onToggle(index));
+      });
+      known = { group, restore: scrollKeeper(part(screen, '#scroll-cursos')) };
+      mounted.set(screen, known);
+    }
+    const previous = known.input;
+    known.input = input;
+    known.group.select(input.selected);
+    if (previous?.courses !== input.courses) {
+      fillList(part(screen, '#listado-cursos'), input.courses, courseRow, nothing);
+    }
+    fadeIn(part(screen, '#filtro-cursos'), input.listShown);
+    const scroller = part(screen, '#scroll-cursos');
+    fadeIn(scroller, input.listShown);
+    if (input.scroll === 'top') scrollerToTop(scroller);
+    if (input.scroll === 'restore') known.restore();
+  };
+}

@@ -1,0 +1,99 @@
+import type { ConsultaServicio } from '../../content/request.ts';
+import { recordsOf } from '../../content/records.ts';
+import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
+import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
+import type { JobsTexts } from '../../texts/jobs/types.ts';
+import { matches, offerOf, type Offer } from './offers.ts';
+import { createEmpleoView, type EmpleoView } from './view.ts';
+
+export interface EmpleoDeps {
+  texts: JobsTexts;
+  state: FrameState;
+  memory: ScreenMemory;
+  consultaServicio: ConsultaServicio;
+  /** Address of `getOfertas`. */
+  address: string;
+  hideLoading(): void;
+}
+
+export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHooks {
+  let screen: HTMLElement | undefined;
+  let offers: readonly Offer[] = [];
+  let shown: readonly boolean[] | undefined;
+  let noResults = false;
+  let clearShown = false;
+  let listShown = false;
+
+  function draw(scroll?: 'top' | 'restore'): void {
+    if (!screen) return;
+    view(
+      {
+        offers,
+        shown,
+        noResults,
+        clearShown,
+        listShown,
+        scroll,
+        noResultsText: deps.texts.noResults,
+        onSearch: search,
+        onClear: clear,
+      },
+      screen,
+    );
+  }
+
+  // At every key release in the search box.
+  function search(text: string): void {
+    shown = matches(offers, text);
+    noResults = shown !== undefined && !shown.includes(true);
+    clearShown = shown !== undefined;
+    draw();
+  }
+
+  function clear(): void {
+    shown = undefined;
+    noResults = false;
+    clearShown = false;
+    draw();
+  }
+
+  function completion(answer: unknown): void {
+    const records = recordsOf(answer);
+    if (records) {
+      // The box keeps its text; the new rows all show until the next key release.
+      offers = records.map(offerOf);
+      shown = undefined;
+      noResults = false;
+      listShown = true;
+      draw();
+      deps.memory.markLoaded();
+    }
+    deps.hideLoading();
+  }
+
+  return {
+    // getListadoTabStrip, for the job offers
+    show(event) {
+      screen = event.screen;
+      // Back from an offer: rows, search text, filter and scroll stay as they were.
+      if (!returnFlag(deps.state, 'notFromLandingEmpleo')) return draw('restore');
+      if (deps.memory.isFresh()) return draw('top');
+      listShown = false;
+      draw('top');
+      deps.consultaServicio({ address: deps.address, completion });
+    },
+  };
+}
+
+export const logic: ScreenLogic = (frame, memory) =>
+  createEmpleoLogic(
+    {
+      texts: frame.texts.jobs,
+      state: frame.state,
+      memory,
+      consultaServicio: frame.consultaServicio,
+      address: frame.address('getOfertas'),
+      hideLoading: () => frame.loading.hide(),
+    },
+    createEmpleoView(frame.scrollerToTop),
+  );

@@ -1,0 +1,137 @@
+import { html, nothing } from 'lit-html';
+import { markup } from '../../content/markup.ts';
+import { fillList } from '../../shell/list-fill.ts';
+import { buildRoute } from '../../shell/routes.ts';
+import { fadeIn, part, scrollKeeper } from '../parts.ts';
+import type { Offer } from './offers.ts';
+import './empleo.css';
+
+export interface EmpleoViewInput {
+  /** The offers in the answer's order; the same array is not filled again. */
+  offers: readonly Offer[];
+  /** Which offers show, by index; none given: all of them. */
+  shown?: readonly boolean[];
+  /** The one no-results row stands at the end of the list. */
+  noResults: boolean;
+  clearShown: boolean;
+  /** Hidden while a load is under way. */
+  listShown: boolean;
+  /** The list goes back to its top, or back to where the user left it. */
+  scroll?: 'top' | 'restore';
+  noResultsText: string;
+  /** A key release in the search box, with its text. */
+  onSearch(text: string): void;
+  /** The clear button emptied the box. */
+  onClear(): void;
+}
+
+export type EmpleoView = (input: EmpleoViewInput, screen: HTMLElement) => void;
+
+/** `listadoEmpleoTemplate` */
+export function offerRow(offer: Offer, hidden: boolean) {
+  return html`<li class="list__item" ?hidden=${hidden}>
+    <a class="list__row job-row" href=${buildRoute('landing-empleo', { id_oferta: offer.id })}
+      ><span class="job-row__text"
+        ><span class="job-row__title" ?hidden=${offer.title === undefined}
+          >${markup(offer.title, { links: false })}</span
+        >
+        <span class="job-row__company" ?hidden=${offer.company === undefined}
+          >${offer.company}</span
+        >
+        <span class="job-row__date" ?hidden=${offer.date === undefined}
+          >${markup(offer.date, { links: false })}</span
+        ></span
+      ></a
+    >
+  </li>`;
+}
+
+interface Mounted {
+  box: HTMLInputElement;
+  clear: HTMLElement;
+  list: HTMLElement;
+  noResults: HTMLElement;
+  restore: () => void;
+  input?: EmpleoViewInput;
+  /** What the rows in the list show, as last applied. */
+  applied?: readonly boolean[];
+  /** The text last searched, so a key release and its input event search once. */
+  searched?: string;
+}
+
+// Only rows whose state changes are touched, and nothing reads layout.
+function applyFilter(known: Mounted, shown: readonly boolean[] | undefined): void {
+  const { applied, noResults } = known;
+  if (applied === shown) return;
+  let index = 0;
+  for (const row of known.list.children) {
+    if (row === noResults) continue;
+    const want = shown?.[index] ?? true;
+    if (want !== (applied?.[index] ?? true)) (row as HTMLElement).hidden = !want;
+    index++;
+  }
+  known.applied = shown;
+}
+
+function mount(screen: HTMLElement): Mounted {
+  const box = part(screen, '.filtro_empleo') as HTMLInputElement;
+  const clear = part(screen, '.clear_empleo');
+  const noResults = screen.ownerDocument.createElement('li');
+  noResults.className = 'list__empty no-results-found';
+  const known: Mounted = {
+    box,
+    clear,
+    list: part(screen, '#listado-empleo'),
+    noResults,
+    restore: scrollKeeper(part(screen, '#scroll-empleo')),
+  };
+  const search = () => {
+    if (box.value === known.searched) return;
+    known.searched = box.value;
+    known.input?.onSearch(box.value);
+  };
+  // Each control has one handler for the life of the screen, however often the list loads.
+  box.addEventListener('keyup', search);
+  // Text pasted or dictated arrives without a key release.
+  box.addEventListener('input', search);
+  clear.addEventListener('click', () => {
+    box.value = '';
+    known.searched = '';
+    known.input?.onClear();
+  });
+  return known;
+}
+
+export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void): EmpleoView {
+  const mounted = new WeakMap<HTMLElement, Mounted>();
+  return (input, screen) => {
+    let known = mounted.get(screen);
+    if (!known) {
+      known = mount(screen);
+      mounted.set(screen, known);
+    }
+    const previous = known.input;
+    known.input = input;
+    const rows = known;
+    if (previous?.offers !== input.offers) {
+      known.applied = input.shown;
+      known.searched = undefined;
+      // Rows still to come in later slices take the filter of their moment.
+      fillList(
+        known.list,
+        input.offers,
+        (offer) => offerRow(offer, rows.input?.shown?.[offer.index] === false),
+        nothing,
+      );
+    } else {
+      applyFilter(known, input.shown);
+    }
+    known.noResults.textContent = input.noResultsText;
+    if (!input.noResults) known.noResults.remove();
+    else if (known.list.lastElementChild !== known.noResults) known.list.append(known.noResults);
+    known.clear.hidden = !input.clearShown;
+    fadeIn(known.list, input.listShown);
+    if (input.scroll === 'top') scrollerToTop(part(screen, '#scroll-empleo'));
+    if (input.scroll === 'restore') known.restore();
+  };
+}

@@ -1,0 +1,89 @@
+import type { ConsultaServicio } from '../../content/request.ts';
+import { recordsOf, type ContentRecord } from '../../content/records.ts';
+import { returnFlag, stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
+import { splitBySite } from './rooms.ts';
+import { createEspaciosView, type EspaciosView, type Site } from './view.ts';
+
+/** `espacios_no_filtro`: the last answer held no head-office room. */
+export const rooms = stateSlice(() => ({ espacios_no_filtro: false }));
+
+export interface EspaciosDeps {
+  state: FrameState;
+  memory: ScreenMemory;
+  consultaServicio: ConsultaServicio;
+  /** Address of `getEspacios`. */
+  address: string;
+  hideLoading(): void;
+}
+
+export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHooks {
+  const memory = rooms.of(deps.state);
+  let screen: HTMLElement | undefined;
+  let central: readonly ContentRecord[] = [];
+  let escuela: readonly ContentRecord[] = [];
+  let site: Site = 'central';
+  let listShown = false;
+
+  function draw(scroll?: 'top' | 'restore'): void {
+    if (!screen) return;
+    view(
+      {
+        central,
+        escuela,
+        schoolOnly: memory.espacios_no_filtro,
+        site,
+        listShown,
+        scroll,
+        onSite: filtraEspacios,
+      },
+      screen,
+    );
+  }
+
+  function filtraEspacios(index: number): void {
+    site = index === 1 ? 'escuela' : 'central';
+    draw('top');
+  }
+
+  function completion(answer: unknown): void {
+    const records = recordsOf(answer);
+    if (records) {
+      ({ central, escuela } = splitBySite(records));
+      memory.espacios_no_filtro = central.length === 0;
+      // A load shows the head office, with its button selected.
+      site = 'central';
+      listShown = true;
+      draw();
+      deps.memory.markLoaded();
+    }
+    deps.hideLoading();
+  }
+
+  return {
+    // getListadoEspacios
+    show(event) {
+      screen = event.screen;
+      // Back from a room the site and the scroll stay; from anywhere else the head office shows.
+      const fresh = returnFlag(deps.state, 'notFromLandingEspacio');
+      if (fresh) site = 'central';
+      const scroll = fresh ? 'top' : 'restore';
+      if (deps.memory.isFresh()) return draw(scroll);
+      listShown = false;
+      draw(scroll);
+      deps.consultaServicio({ address: deps.address, completion });
+    },
+  };
+}
+
+export const logic: ScreenLogic = (frame, memory) =>
+  createEspaciosLogic(
+    {
+      state: frame.state,
+      memory,
+      consultaServicio: frame.consultaServicio,
+      address: frame.address('getEspacios'),
+      hideLoading: () => frame.loading.hide(),
+    },
+    createEspaciosView(frame.texts.rooms, frame.scrollerToTop),
+  );

@@ -1,0 +1,112 @@
+import { html, nothing } from 'lit-html';
+import { httpAddress } from '../../content/addresses.ts';
+import { markup } from '../../content/markup.ts';
+import type { ContentRecord } from '../../content/records.ts';
+import { cleanTitle, cutAtWord, fieldText, wholeNumber } from '../../content/rules.ts';
+import { attachButtonGroup, type ButtonGroup } from '../../shell/button-group.ts';
+import { fillList } from '../../shell/list-fill.ts';
+import { buildRoute } from '../../shell/routes.ts';
+import type { RoomsTexts } from '../../texts/rooms/types.ts';
+import { fadeIn, part, scrollKeeper } from '../parts.ts';
+import './espacios.css';
+
+export type Site = 'central' | 'escuela';
+
+export interface EspaciosViewInput {
+  /** Each site's rooms; the same arrays are not filled again. */
+  central: readonly ContentRecord[];
+  escuela: readonly ContentRecord[];
+  /** The head office has no rooms: the school's alone, without the site buttons. */
+  schoolOnly: boolean;
+  site: Site;
+  /** Hidden while a load is under way. */
+  listShown: boolean;
+  /** The lists go back to their top, or back to where the user left them. */
+  scroll?: 'top' | 'restore';
+  /** The site buttons' select handler, `filtraEspacios`. */
+  onSite(index: number): void;
+}
+
+export type EspaciosView = (input: EspaciosViewInput, screen: HTMLElement) => void;
+
+const titleLength = 50;
+
+/** `listadoEspaciosTemplate`; the route carries the whole title, for the room's header. */
+export function roomRow(record: ContentRecord, t: RoomsTexts) {
+  const title = fieldText(record, 'Title');
+  const picture = httpAddress(fieldText(record, 'Imagen'));
+  const aforo = fieldText(record, 'Aforo');
+  const capacity = aforo === undefined ? undefined : wholeNumber(aforo);
+  const route = buildRoute('landing-espacio', {
+    id_recurso: fieldText(record, 'IdRecurso') ?? '',
+    dataTitle: title ?? '',
+  });
+  return html`<li class="list__item">
+    <a class="list__row room-row" href=${route}
+      >${
+        picture
+          ? html`<img class="room-row__picture" src=${picture} alt="" width="80" height="60" />`
+          : nothing
+      }<span class="room-row__text"
+        ><span class="room-row__title" ?hidden=${title === undefined}
+          >${markup(title === undefined ? undefined : cutAtWord(cleanTitle(title), titleLength), {
+            links: false,
+          })}</span
+        >
+        <span class="room-row__capacity" ?hidden=${capacity === undefined}
+          >${t.capacityBefore}${capacity}${t.capacityAfter}</span
+        ></span
+      ></a
+    >
+  </li>`;
+}
+
+interface Mounted {
+  group: ButtonGroup;
+  restore: readonly (() => void)[];
+  input?: EspaciosViewInput;
+}
+
+export function createEspaciosView(
+  texts: RoomsTexts,
+  scrollerToTop: (scroller: HTMLElement) => void,
+): EspaciosView {
+  const mounted = new WeakMap<HTMLElement, Mounted>();
+  const row = (record: ContentRecord) => roomRow(record, texts);
+  return (input, screen) => {
+    let known = mounted.get(screen);
+    if (!known) {
+      const group = attachButtonGroup(part(screen, '#buttongroup-espacios'), (index) =>
+        known?.input?.onSite(index),
+      );
+      const restore = ['#scroll-espacios', '#listado-espacios-escuela'].map((selector) =>
+        scrollKeeper(part(screen, selector)),
+      );
+      known = { group, restore };
+      mounted.set(screen, known);
+    }
+    const previous = known.input;
+    known.input = input;
+    known.group.select(input.site === 'central' ? 0 : 1);
+    const central = part(screen, '#listado-central');
+    const escuela = part(screen, '#listado-escuela');
+    const schoolAlone = part(screen, '#listado-espacios-escuela');
+    if (previous?.central !== input.central) fillList(central, input.central, row, nothing);
+    if (previous?.escuela !== input.escuela) {
+      fillList(input.schoolOnly ? schoolAlone : escuela, input.escuela, row, nothing);
+      (input.schoolOnly ? escuela : schoolAlone).replaceChildren();
+    }
+    const twoSites = input.listShown && !input.schoolOnly;
+    const scroller = part(screen, '#scroll-espacios');
+    fadeIn(part(screen, '#filtro-espacios'), twoSites);
+    scroller.hidden = !twoSites;
+    fadeIn(central, twoSites && input.site === 'central');
+    fadeIn(escuela, twoSites && input.site === 'escuela');
+    fadeIn(schoolAlone, input.listShown && input.schoolOnly);
+    if (input.scroll === 'top') {
+      scrollerToTop(scroller);
+      scrollerToTop(schoolAlone);
+    }
+    if (input.scroll === 'restore') known.restore.forEach((restore) => restore());
+  };
+}

@@ -1,0 +1,44 @@
+import { html, nothing } from 'lit-html';
+import { markup } from '../../content/markup.ts';
+import type { ContentRecord } from '../../content/records.ts';
+import { cleanTitle, fieldText } from '../../content/rules.ts';
+import { icon } from '../../shell/icons.ts';
+import { fillList } from '../../shell/list-fill.ts';
+import { fadeIn, part } from '../parts.ts';
+import { areaIcon, areaRoute } from './areas.ts';
+import './formacion.css';
+
+export interface FormacionViewInput {
+  /** The areas in the order shown; the same array is not filled again. */
+  areas: readonly ContentRecord[];
+  /** Hidden while a load is under way. */
+  listShown: boolean;
+  scrollToTop: boolean;
+}
+
+export type FormacionView = (input: FormacionViewInput, screen: HTMLElement) => void;
+
+/** `listadoFormacionTemplate` */
+export function areaRow(record: ContentRecord) {
+  const title = fieldText(record, 'Title');
+  return html`<li class="list__item">
+    <a class="list__row list__row--chevron area-row" href=${areaRoute(record)}
+      >${icon(areaIcon(record))}<span class="list__label"
+        >${markup(title === undefined ? undefined : cleanTitle(title), { links: false })}</span
+      ></a
+    >
+  </li>`;
+}
+
+export function createFormacionView(scrollerToTop: (scroller: HTMLElement) => void): FormacionView {
+  const filled = new WeakMap<HTMLElement, readonly ContentRecord[]>();
+  return (input, screen) => {
+    const list = part(screen, '#listado-formacion');
+    if (filled.get(screen) !== input.areas) {
+      filled.set(screen, input.areas);
+      fillList(list, input.areas, areaRow, nothing);
+    }
+    fadeIn(list, input.listShown);
+    if (input.scrollToTop) scrollerToTop(part(screen, '.screen__content'));
+  };
+}

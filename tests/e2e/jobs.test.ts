@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { e2eSession, openFrame, returningUser } from './harness.ts';
+
+const session = e2eSession();
+
+const shownRows = (page: Page) => page.locator('#listado-empleo li:not([hidden]) a.job-row');
+const box = (page: Page) => page.locator('.filtro_empleo');
+
+describe.each([
+  ['es', 'No se han encontrado resultados'],
+  ['va', "No s'han trobat resultats"],
+] as const)('job offers in %s', (lang, noResults) => {
+  it('search → offer → back keeps the text, the filtered rows and the scroll', async () => {
+    const context = await session.context(returningUser(lang));
+    const page = await context.newPage();
+    await openFrame(page, session.demo, lang);
+    await page.locator('#arranque-empleo').click();
+    await shownRows(page).first().waitFor();
+    expect(await shownRows(page).count()).toBe(150);
+    expect(await shownRows(page).first().locator('.job-row__title').textContent()).toMatch(
+      /^[A-ZÁÉÍÓÚ][^A-Z]*$/,
+    );
+
+    await box(page).pressSequentially('ADMINISTRA');
+    const filtered = await shownRows(page).count();
+    expect(filtered).toBeGreaterThan(10);
+    expect(filtered).toBeLessThan(150);
+    expect(await page.locator('.clear_empleo').isVisible()).toBe(true);
+    await page.locator('#scroll-empleo').evaluate((s) => (s.scrollTop = 300));
+
+    await shownRows(page).nth(8).click();
+    await expect
+      .poll(() => page.evaluate(() => location.hash))
+      .toMatch(/^#landing-empleo\?id_oferta=\d+$/);
+    await page.goBack();
+    await page.locator('#empleo').waitFor();
+    expect(await box(page).inputValue()).toBe('ADMINISTRA');
+    expect(await shownRows(page).count()).toBe(filtered);
+    expect(await page.locator('#scroll-empleo').evaluate((s) => s.scrollTop)).toBe(300);
+
+    // Without its accent the word matches nothing: one no-results row, however many keys.
+    await box(page).fill('');
+    await box(page).pressSequentially('administracion xyz');
+    expect(await shownRows(page).count()).toBe(0);
+    expect(await page.locator('#listado-empleo .no-results-found').allTextContents()).toEqual([
+      noResults,
+    ]);
+    await page.locator('.clear_empleo').click();
+    expect(await shownRows(page).count()).toBe(150);
+    expect(await page.locator('#listado-empleo .no-results-found').count()).toBe(0);
+    expect(await page.locator('.clear_empleo').isVisible()).toBe(false);
+  });
+});
