@@ -1,4 +1,4 @@
-import type { ScreenDeclaration, ScreenHeader, ScreenRules } from '../../shell/screen.ts';
+import type { ScreenDeclaration, ScreenHeader } from '../../shell/screen.ts';
 import type { ScreenTitles } from '../../texts/types.ts';
 
 // Screens whose content arrives with later work: their header and an empty body, so their ids and
@@ -43,15 +43,7 @@ const pending: Record<string, Header> = {
   ubicacion: (t) => ({ kind: 'own', title: t.ubicacion, back: true, backText: 'Volver' }),
 };
 
-// Details already mark their return, so the lists they belong to keep their state meanwhile.
-const rules: Record<string, ScreenRules> = {
-  'landing-curso': { returnFlag: 'notFromLandingCurso' },
-  'landing-empleo': { returnFlag: 'notFromLandingEmpleo' },
-  'landing-espacio': { returnFlag: 'notFromLandingEspacio' },
-};
-
 export const screens: ScreenDeclaration[] = Object.entries(pending).map(([id, header]) => ({
   id,
   header: (texts) => header(texts.screenTitles),
-  rules: rules[id],
 }));
