@@ -29,7 +29,10 @@ describe.each([
     expect(await page.locator('.clear_empleo').isVisible()).toBe(true);
     await page.locator('#scroll-empleo').evaluate((s) => (s.scrollTop = 300));
 
-    await shownRows(page).nth(8).click();
+    // A tap where the row is, without the driver scrolling it into view first.
+    await shownRows(page)
+      .nth(8)
+      .evaluate((row) => (row as HTMLElement).click());
     await expect
       .poll(() => page.evaluate(() => location.hash))
       .toMatch(/^#landing-empleo\?id_oferta=\d+$/);
