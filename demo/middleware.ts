@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { TestControls, type Override } from './controls.ts';
 import { agendaRecords } from './data/agenda.ts';
+import { grantRecords } from './data/grants.ts';
 import { requestedLanguage } from './data/language.ts';
+import { newsItem, newsRecords } from './data/news.ts';
+import { toolRecords } from './data/tools.ts';
 import {
   jsonType,
   send,
@@ -11,6 +14,7 @@ import {
   textType,
 } from './http.ts';
 import { answerDemoPage } from './pages.ts';
+import { answerDemoPicture } from './tiles.ts';
 
 export interface DemoOptions {
   /** Answers /__demo__/ for tests: per-path overrides and the request log. */
@@ -23,6 +27,12 @@ type Service = (query: URLSearchParams, now: number) => unknown;
 
 const services: Record<string, Service> = {
   '/Agenda/WS_Agenda.asmx/getAgenda': (query, now) => agendaRecords(requestedLanguage(query), now),
+  '/Otros/WS_Otros.asmx/getAyudas': (query, now) => grantRecords(requestedLanguage(query), now),
+  '/Otros/WS_Otros.asmx/getHerramientas': (query) => toolRecords(requestedLanguage(query)),
+  '/noticias/ws_noticias.asmx/getNoticiasComerciales': (query) =>
+    newsRecords(requestedLanguage(query)),
+  '/noticias/ws_noticias.asmx/getNoticiaComercialID': (query) =>
+    newsItem(requestedLanguage(query), query.get('codNoticia')),
 };
 
 const serviceAreas = [
@@ -86,6 +96,7 @@ export function demoMiddleware(
   }
 
   return (req, res, next) => {
+    if (answerDemoPicture(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://demo');
     const path = url.pathname;
     const isControl = controls !== undefined && path.startsWith('/__demo__/');

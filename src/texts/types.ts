@@ -1,4 +1,6 @@
 import type { AgendaTexts } from './agenda/types.ts';
+import type { ContactTexts } from './contact/types.ts';
+import type { InfoTexts } from './info/types.ts';
 import type { ShellTexts } from './shell/types.ts';
 
 export type { AlertText, ScreenTitles } from './shell/types.ts';
@@ -9,4 +11,6 @@ export type { AlertText, ScreenTitles } from './shell/types.ts';
  */
 export interface Texts extends ShellTexts {
   agenda: AgendaTexts;
+  info: InfoTexts;
+  contact: ContactTexts;
 }

@@ -40,9 +40,6 @@ const pending: Record<string, Header> = {
   'privacidad-club': () => ({ kind: 'frame' }),
   'condiciones-uso-club': () => ({ kind: 'frame' }),
   espacios: own('espacios'),
-  ayudas: (t) => ({ kind: 'frame', title: t.ayudas }),
-  noticias: (t) => ({ kind: 'frame', title: t.noticias }),
-  herramientas: (t) => ({ kind: 'frame', title: t.herramientas }),
   'landing-agenda': own('landing-agenda'),
   'landing-curso': own('landing-curso'),
   'landing-empleo': own('landing-empleo'),
@@ -50,7 +47,6 @@ const pending: Record<string, Header> = {
   'landing-ayuda': own('landing-ayuda'),
   'landing-prensa': own('landing-prensa'),
   'landing-noticia-club': own('landing-noticia-club'),
-  ubicacion: (t) => ({ kind: 'own', title: t.ubicacion, back: true, backText: 'Volver' }),
 };
 
 export const screens: ScreenDeclaration[] = Object.entries(pending).map(([id, header]) => ({
