@@ -35,11 +35,11 @@ const plannedGrants: PlannedGrant[] = [
     day: -6,
     es: {
       title: 'Programa de internacionalización para pymes exportadoras de la Comunitat<br />',
-      subtitle: 'Misiones comerciales, ferias y\r\nagentes en destino',
+      subtitle: 'Misiones comerciales, ferias y \r\nagentes en destino',
     },
     va: {
       title: "Programa d'internacionalització per a pimes exportadores de la Comunitat<br />",
-      subtitle: 'Missions comercials, fires i\r\nagents en destinació',
+      subtitle: 'Missions comercials, fires i \r\nagents en destinació',
     },
   },
   {

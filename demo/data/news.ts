@@ -53,8 +53,8 @@ const plannedNews: PlannedNews[] = [
   {
     id: '805',
     title: {
-      es: 'Nueva sede de atención<br> a emprendedores\r\nen el puerto',
-      va: "Nova seu d'atenció<br> a emprenedors\r\nal port",
+      es: 'Nueva sede de atención<br> a emprendedores \r\nen el puerto',
+      va: "Nova seu d'atenció<br> a emprenedors \r\nal port",
     },
   },
   {
