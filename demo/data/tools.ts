@@ -44,7 +44,10 @@ const plannedTools: PlannedTool[] = [
   {
     order: '2',
     icon: 'agenda',
-    visible: { es: 'Agenda de ferias \r\ninternacionales', va: 'Agenda de fires \r\ninternacionals' },
+    visible: {
+      es: 'Agenda de ferias \r\ninternacionales',
+      va: 'Agenda de fires \r\ninternacionals',
+    },
     title: { es: 'Ferias', va: 'Fires' },
   },
   {
