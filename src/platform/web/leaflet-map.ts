@@ -80,6 +80,27 @@ function styleBubble(popup: L.Popup, options: BubbleOptions): void {
   popup.update();
 }
 
+/**
+ * Road tiles as plain pictures. The library's own tile layer blanks the tiles it drops with an
+ * inline picture, which the page's policy refuses; dropping the address cancels a pending tile
+ * just as well.
+ */
+class RoadTiles extends L.GridLayer {
+  constructor(private readonly url: string) {
+    super({ maxZoom: 19 });
+    this.on('tileunload', (event: L.TileEvent) => event.tile.removeAttribute('src'));
+  }
+
+  protected override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+    const tile = document.createElement('img');
+    tile.alt = '';
+    tile.onload = () => done(undefined, tile);
+    tile.onerror = () => done(new Error(`no tile at ${tile.src}`), tile);
+    tile.src = L.Util.template(this.url, { x: coords.x, y: coords.y, z: coords.z });
+    return tile;
+  }
+}
+
 /** A road map with controls as asked, one marker and its bubble open at once. */
 export function buildMap(area: HTMLElement, spec: MapSpec): MapBubble {
   built.get(area)?.remove();
@@ -94,7 +115,7 @@ export function buildMap(area: HTMLElement, spec: MapSpec): MapBubble {
   built.set(area, map);
   // Until a tile has arrived the area shows nothing: no service, no map.
   area.classList.add('map-view', 'map-view--waiting');
-  L.tileLayer(options.tilesUrl, { maxZoom: 19 })
+  new RoadTiles(options.tilesUrl)
     .once('tileload', () => area.classList.remove('map-view--waiting'))
     .addTo(map);
   const position: L.LatLngExpression = [markerOptions.position.lat, markerOptions.position.lng];
