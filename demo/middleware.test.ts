@@ -9,7 +9,7 @@ import { services } from './services.ts';
 
 const now = Date.UTC(2027, 2, 5, 10);
 const agenda = '/Agenda/WS_Agenda.asmx/getAgenda';
-const unanswered = '/Otros/WS_Otros.asmx/getAyudas';
+const unanswered = '/Push/pushnotifications.asmx/getPushNotifications';
 
 // What the host does with a request the demo passes on, told apart from the demo's own 404s.
 async function mount(options: DemoOptions): Promise<{ base: string; server: Server }> {

@@ -12,6 +12,7 @@ import {
 } from './http.ts';
 import { answerDemoPage } from './pages.ts';
 import { services } from './services.ts';
+import { answerDemoPicture } from './tiles.ts';
 
 export interface DemoOptions {
   /** Answers /__demo__/ for tests: per-path overrides and the request log. */
@@ -81,6 +82,7 @@ export function demoMiddleware(
   }
 
   return (req, res, next) => {
+    if (answerDemoPicture(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://demo');
     const path = url.pathname;
     if (req.method === 'GET' && answerSharePage(res, url)) return;

@@ -3,9 +3,12 @@
 import type { EndpointName } from '../src/content/endpoints.ts';
 import { agendaRecords } from './data/agenda.ts';
 import { detailServices } from './data/details.ts';
+import { grantRecords } from './data/grants.ts';
 import { offerRecords } from './data/jobs.ts';
 import { requestedLanguage } from './data/language.ts';
+import { newsItem, newsRecords } from './data/news.ts';
 import { roomRecords } from './data/rooms.ts';
+import { toolRecords } from './data/tools.ts';
 import { areaRecords, courseRecords } from './data/training.ts';
 
 /**
@@ -22,4 +25,8 @@ export const services: Partial<Record<EndpointName, Service>> = {
     courseRecords(requestedLanguage(query), query.get('codArea'), now),
   getOfertas: (query, now) => offerRecords(requestedLanguage(query), now),
   getEspacios: (query, _now, origin) => roomRecords(requestedLanguage(query), origin),
+  getAyudas: (query, now) => grantRecords(requestedLanguage(query), now),
+  getHerramientas: (query) => toolRecords(requestedLanguage(query)),
+  getNoticiasComerciales: (query) => newsRecords(requestedLanguage(query)),
+  getNoticiaComercialID: (query) => newsItem(requestedLanguage(query), query.get('codNoticia')),
 };

@@ -7,6 +7,7 @@ import type {
   DeviceStore,
   HttpRequest,
   HttpResult,
+  MapSpec,
   Platform,
   Ports,
 } from './ports.ts';
@@ -22,6 +23,8 @@ export interface FakePorts extends Ports {
   shownSheets: (ActionSheetSpec & { choose(index: number | undefined): Promise<void> })[];
   opened: { kind: 'browser' | 'system'; url: string }[];
   analyticsStarts: AnalyticsSettings[];
+  /** Every map built, in order, with the area it went into. */
+  builtMaps: (MapSpec & { area: HTMLElement })[];
   time: { now: number };
   /** The native layer reports ready. */
   ready(): void;
@@ -49,6 +52,7 @@ export function createFakePorts(
   const shownSheets: FakePorts['shownSheets'] = [];
   const opened: FakePorts['opened'] = [];
   const analyticsStarts: AnalyticsSettings[] = [];
+  const builtMaps: FakePorts['builtMaps'] = [];
   const time = { now: options.now ?? Date.UTC(2026, 11, 23, 9) };
   const readyListeners: (() => void)[] = [];
   return {
@@ -57,6 +61,7 @@ export function createFakePorts(
     shownSheets,
     opened,
     analyticsStarts,
+    builtMaps,
     time,
     ready: () => readyListeners.splice(0).forEach((listener) => listener()),
     store: memoryStore(options.store),
@@ -102,6 +107,12 @@ export function createFakePorts(
       platform: () => options.platform ?? 'other',
       aspectRatio: () => 2,
       onReady: (listener) => void readyListeners.push(listener),
+    },
+    maps: {
+      build: (area, spec) => {
+        builtMaps.push({ ...spec, area });
+        return Promise.resolve({ options: spec.bubble, isOpen: () => true });
+      },
     },
     clock: { now: () => time.now },
   };

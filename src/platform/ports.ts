@@ -97,6 +97,69 @@ export interface DeviceFacts {
   onKeyboard?(listener: (shown: boolean) => void, signal?: AbortSignal): void;
 }
 
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** A road map of one area. */
+export interface MapOptions {
+  center: LatLng;
+  zoom: number;
+  mapType: 'roadmap';
+  /** Map-type, navigation, street-view and zoom controls. */
+  controls: { mapType: boolean; navigation: boolean; streetView: boolean; zoom: boolean };
+  /** Tile address with {z}, {x} and {y}. */
+  tilesUrl: string;
+}
+
+export interface MarkerOptions {
+  position: LatLng;
+  title: string;
+  animation: 'drop' | 'none';
+}
+
+/** An info bubble anchored to a marker: its lines (plain text) and its look. */
+export interface BubbleOptions {
+  lines: readonly string[];
+  /** Class of the block holding the lines. */
+  contentClass: string;
+  /** Class of the bubble's background. */
+  backgroundClass: string;
+  shadowStyle: number;
+  padding: number;
+  borderRadius: number;
+  minWidth: number;
+  arrowSize: number;
+  borderWidth: number;
+  borderColor: string;
+  /** The map does not move to bring the bubble into view. */
+  disableAutoPan: boolean;
+  hideCloseButton: boolean;
+  /** Where the arrow sits, in per cent of the bubble's width. */
+  arrowPosition: number;
+  arrowStyle: number;
+}
+
+export interface MapBubble {
+  readonly options: BubbleOptions;
+  isOpen(): boolean;
+}
+
+export interface MapSpec {
+  map: MapOptions;
+  marker: MarkerOptions;
+  bubble: BubbleOptions;
+}
+
+export interface MapViews {
+  /**
+   * Builds a map in the area with its marker and its bubble open, replacing what the area held.
+   * Resolves with the bubble, or undefined when the map could not be built (the area stays empty).
+   */
+  build(area: HTMLElement, spec: MapSpec): Promise<MapBubble | undefined>;
+}
+
 export interface Clock {
   now(): number;
 }
@@ -110,5 +173,6 @@ export interface Ports {
   system: SystemHandOver;
   analytics: Analytics;
   device: DeviceFacts;
+  maps: MapViews;
   clock: Clock;
 }

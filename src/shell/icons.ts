@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
 
 /** One small line-icon set of our own (`icons.svg`, inlined in each page), under the names the menus use. */
-const iconNames = [
+export const iconNames = [
   'tolmer',
   'gestion',
   'informatica',

@@ -4,6 +4,8 @@ import type { DetailsTexts } from './details/types.ts';
 import type { JobsTexts } from './jobs/types.ts';
 import type { RoomsTexts } from './rooms/types.ts';
 import type { TrainingTexts } from './training/types.ts';
+import type { ContactTexts } from './contact/types.ts';
+import type { InfoTexts } from './info/types.ts';
 
 export type { AlertText, ScreenTitles } from './frame/types.ts';
 
@@ -17,4 +19,6 @@ export interface Texts extends ShellTexts {
   training: TrainingTexts;
   jobs: JobsTexts;
   rooms: RoomsTexts;
+  info: InfoTexts;
+  contact: ContactTexts;
 }

@@ -1,11 +1,12 @@
 import { agendaVa } from './agenda/va.ts';
-import { shellVa } from './frame/va.ts';
+import { contactVa } from './contact/va.ts';
 import { detailsVa } from './details/va.ts';
-import type { Texts } from './types.ts';
-
+import { shellVa } from './frame/va.ts';
+import { infoVa } from './info/va.ts';
 import { jobsVa } from './jobs/va.ts';
 import { roomsVa } from './rooms/va.ts';
 import { trainingVa } from './training/va.ts';
+import type { Texts } from './types.ts';
 
 export const va: Texts = {
   ...shellVa,
@@ -14,4 +15,6 @@ export const va: Texts = {
   training: trainingVa,
   jobs: jobsVa,
   rooms: roomsVa,
+  info: infoVa,
+  contact: contactVa,
 };

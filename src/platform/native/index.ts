@@ -1,6 +1,7 @@
 import type { Ports } from '../ports.ts';
 import { createWebAnalytics } from '../web/analytics.ts';
 import { createWebClock } from '../web/clock.ts';
+import { createWebMapViews } from '../web/map-view.ts';
 import { createWebHttp } from '../web/http.ts';
 import { createNativeBrowser } from './browser.ts';
 import { createNativeDevice } from './device.ts';
@@ -19,6 +20,8 @@ export async function createNativePorts(): Promise<Ports> {
     system: createNativeSystem(),
     analytics: createWebAnalytics(),
     device: createNativeDevice(),
+    // The map is a web page element on the phone too, inside the WebView.
+    maps: createWebMapViews(),
     clock: createWebClock(),
   };
 }

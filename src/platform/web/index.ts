@@ -6,6 +6,7 @@ import { createWebClock } from './clock.ts';
 import { createWebDevice } from './device.ts';
 import { createWebDialogs } from './dialogs.ts';
 import { createWebHttp } from './http.ts';
+import { createWebMapViews } from './map-view.ts';
 import { createWebStore } from './store.ts';
 import { createWebSystem } from './system.ts';
 
@@ -19,6 +20,7 @@ export function createWebPorts(): Ports {
     system: createWebSystem(),
     analytics: createWebAnalytics(),
     device: createWebDevice(),
+    maps: createWebMapViews(),
     clock: createWebClock(),
   };
 }

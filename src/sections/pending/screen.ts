@@ -35,12 +35,8 @@ const pending: Record<string, Header> = {
   'unete-club': own('unete-club'),
   'privacidad-club': () => ({ kind: 'frame' }),
   'condiciones-uso-club': () => ({ kind: 'frame' }),
-  ayudas: (t) => ({ kind: 'frame', title: t.ayudas }),
-  noticias: (t) => ({ kind: 'frame', title: t.noticias }),
-  herramientas: (t) => ({ kind: 'frame', title: t.herramientas }),
   'landing-prensa': own('landing-prensa'),
   'landing-noticia-club': own('landing-noticia-club'),
-  ubicacion: (t) => ({ kind: 'own', title: t.ubicacion, back: true, backText: 'Volver' }),
 };
 
 export const screens: ScreenDeclaration[] = Object.entries(pending).map(([id, header]) => ({

@@ -1,0 +1,82 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { send, textType } from './http.ts';
+import { encodePng, type Rgb } from './png.ts';
+
+// Pictures the demo draws itself, so its maps and news rows show something without the
+// internet: map tiles at the `mapTilesUrl` default, and one square per news picture.
+
+const tileSize = 256;
+const ground: Rgb = [238, 234, 226];
+const block: Rgb = [226, 221, 211];
+const street: Rgb = [255, 255, 255];
+const avenue: Rgb = [250, 222, 150];
+const edge: Rgb = [205, 199, 188];
+
+/**
+ * A street grid that lines up across tiles: streets every 64 world pixels at zoom 17 (closer
+ * together, in screen terms, at lower zooms), every fourth one an avenue.
+ */
+function tile(z: number, x: number, y: number): Buffer {
+  const spacing = Math.max(8, 64 / 2 ** Math.max(0, 17 - z));
+  const width = Math.max(2, spacing / 6);
+  const at = (world: number) => {
+    const offset = ((world % spacing) + spacing) % spacing;
+    const line = Math.floor(world / spacing);
+    if (offset < width) return line % 4 === 0 ? 'avenue' : 'street';
+    if (offset < width + 1) return 'edge';
+    return 'block';
+  };
+  return encodePng(tileSize, tileSize, (px, py) => {
+    const kinds = [at(x * tileSize + px), at(y * tileSize + py)];
+    if (kinds.includes('avenue')) return avenue;
+    if (kinds.includes('street')) return street;
+    if (kinds.includes('edge')) return edge;
+    return (px + py) % 2 === 0 ? block : ground;
+  });
+}
+
+const palette: readonly Rgb[] = [
+  [11, 92, 173],
+  [192, 57, 43],
+  [39, 174, 96],
+  [142, 68, 173],
+];
+
+function newsPicture(id: number): Buffer {
+  const colour = palette[id % palette.length] ?? palette[0] ?? ground;
+  return encodePng(100, 100, (px, py) => (Math.abs(px - py) < 12 ? street : colour));
+}
+
+const cache = new Map<string, Buffer>();
+const tilePath = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
+const picturePath = /^\/imagenes\/noticia-(\d{1,6})\.png$/;
+
+function picture(path: string): Buffer | undefined {
+  const tileMatch = tilePath.exec(path);
+  if (tileMatch) {
+    const [z, x, y] = tileMatch.slice(1).map(Number) as [number, number, number];
+    return z <= 19 && x < 2 ** z && y < 2 ** z ? tile(z, x, y) : undefined;
+  }
+  const pictureMatch = picturePath.exec(path);
+  return pictureMatch ? newsPicture(Number(pictureMatch[1])) : undefined;
+}
+
+/** Answers a tile or news picture address; false for any other address. */
+export function answerDemoPicture(req: IncomingMessage, res: ServerResponse): boolean {
+  const path = new URL(req.url ?? '/', 'http://demo').pathname;
+  if (!tilePath.test(path) && !picturePath.test(path)) return false;
+  let body = cache.get(path);
+  if (!body) {
+    body = picture(path);
+    if (body && cache.size < 2000) cache.set(path, body);
+  }
+  if (!body) {
+    send(res, 404, textType, 'No such picture');
+    return true;
+  }
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'image/png');
+  res.setHeader('Cache-Control', 'public, max-age=86400');
+  res.end(body);
+  return true;
+}

@@ -1,0 +1,96 @@
+import { html } from 'lit-html';
+import type { ConsultaServicio } from '../../content/request.ts';
+import { recordsOf, type ContentRecord } from '../../content/records.ts';
+import { fillList } from '../../shell/list-fill.ts';
+import type { ScreenHooks, ScreenMemory, ShowEvent } from '../../shell/screen.ts';
+import './info.css';
+
+// One list of content records behind a freshness window: the grants, tools and news screens.
+
+export interface ListViewInput<T> {
+  /** Hidden from the moment a load starts until its rows are in. */
+  shown: boolean;
+  /** The rows' items; the same array is not filled again. */
+  items: readonly T[];
+}
+
+export type ListView<T> = (input: ListViewInput<T>, screen: HTMLElement) => void;
+
+/** A view that fills the screen's list `listId` with `row` and fades it in when a load arrives. */
+export function createListView<T>(
+  listId: string,
+  row: (item: T) => unknown,
+  empty: string,
+): ListView<T> {
+  const previous = new WeakMap<HTMLElement, ListViewInput<T>>();
+  return (input, screen) => {
+    const list = screen.querySelector<HTMLElement>(`#${listId}`);
+    if (!list) throw new Error(`screen lacks #${listId}`);
+    const before = previous.get(screen);
+    previous.set(screen, input);
+    if (before?.items !== input.items) {
+      fillList(list, input.items, row, html`<li class="list__empty">${empty}</li>`);
+    }
+    if (list.hidden === !input.shown) return;
+    list.hidden = !input.shown;
+    if (input.shown) {
+      list.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'ease-out' });
+    }
+  };
+}
+
+export interface ListDeps<T> {
+  memory: ScreenMemory;
+  consultaServicio: ConsultaServicio;
+  address: string;
+  hideLoading(): void;
+  scrollerToTop(scroller: HTMLElement): void;
+  /** The rows' items made from the answer's records. */
+  items(records: ContentRecord[]): readonly T[];
+}
+
+export interface ListSteps {
+  /** Checked first: true leaves the list, its rows and its scroll position as they are. */
+  keep?(): boolean;
+  scrollsToTop: boolean;
+  /** Runs after the freshness step, whether or not it sent a request. */
+  after?(event: ShowEvent): void;
+}
+
+/**
+ * The show hook of a list screen: screen work, then the freshness test; a stale list is hidden
+ * and requested again. A failed or unusable answer leaves the list hidden and the stamp as it
+ * was, so the next display asks again.
+ */
+export function createListLogic<T>(
+  deps: ListDeps<T>,
+  view: ListView<T>,
+  steps: ListSteps,
+): Required<Pick<ScreenHooks, 'show'>> {
+  let items: readonly T[] = [];
+
+  function completion(screen: HTMLElement, answer: unknown): void {
+    const records = recordsOf(answer);
+    if (records) {
+      items = deps.items(records);
+      view({ shown: true, items }, screen);
+      deps.memory.markLoaded();
+    }
+    deps.hideLoading();
+  }
+
+  return {
+    show(event) {
+      if (steps.keep?.()) return;
+      if (steps.scrollsToTop) deps.scrollerToTop(event.scroller);
+      if (!deps.memory.isFresh()) {
+        view({ shown: false, items }, event.screen);
+        deps.consultaServicio({
+          address: deps.address,
+          completion: (answer) => completion(event.screen, answer),
+        });
+      }
+      steps.after?.(event);
+    },
+  };
+}

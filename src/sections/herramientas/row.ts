@@ -1,0 +1,38 @@
+import { html } from 'lit-html';
+import { httpAddress } from '../../content/addresses.ts';
+import { markup } from '../../content/markup.ts';
+import type { ContentRecord } from '../../content/records.ts';
+import { cleanTitle, fieldText } from '../../content/rules.ts';
+import { icon, iconNames, type IconName } from '../../shell/icons.ts';
+
+export interface ToolRowContext {
+  /** The organisation's web site, opened by a row without an address of its own. */
+  orgSite: string;
+  openOutside: string;
+}
+
+const isIconName = (name: string): name is IconName =>
+  (iconNames as readonly string[]).includes(name);
+
+// A name the icon set does not hold would leave the row without an icon: it gets the house one.
+function toolIcon(record: ContentRecord): IconName {
+  const named = cleanTitle(fieldText(record, 'IconoApp') ?? '', { trimmed: true });
+  return isIconName(named) ? named : 'tolmer';
+}
+
+/** `listadoHerramientasTemplate`: icon and text; the row and its globe open the tool's page. */
+export function herramientaRow(context: ToolRowContext) {
+  return (record: ContentRecord) => {
+    const target = httpAddress(fieldText(record, 'EnlaceConFormato')) ?? context.orgSite;
+    const text = fieldText(record, 'TextoVisible') ?? fieldText(record, 'Title');
+    return html`<li class="list__item">
+      <a class="list__row navegador-web" href=${target}
+        >${icon(toolIcon(record))}<span class="list__label"
+          >${text === undefined ? '' : markup(cleanTitle(text), { links: false })}</span
+        ></a
+      ><a class="list__globe navegador-web" href=${target} aria-label=${context.openOutside}
+        >${icon('globo')}</a
+      >
+    </li>`;
+  };
+}

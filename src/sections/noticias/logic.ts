@@ -1,0 +1,40 @@
+import type { ContentRecord } from '../../content/records.ts';
+import type { ScreenLogic } from '../../shell/screen.ts';
+import { createListLogic, createListView } from '../ayudas/list.ts';
+import { openPendingNews } from './pending.ts';
+import { noticiaRow } from './row.ts';
+
+// getListadoNoticias: the list starts at its top and loads again once an hour; then a news id
+// left by an alert opens its item, whether or not the list was requested.
+export const logic: ScreenLogic = (frame, memory) => ({
+  show: createListLogic<ContentRecord>(
+    {
+      memory,
+      consultaServicio: frame.consultaServicio,
+      address: frame.address('getNoticiasComerciales'),
+      hideLoading: () => frame.loading.hide(),
+      scrollerToTop: frame.scrollerToTop,
+      items: (records) => records,
+    },
+    createListView(
+      'listado-noticias',
+      noticiaRow({
+        orgSite: frame.settings.orgSiteBase,
+        openOutside: frame.texts.info.openOutside,
+      }),
+      frame.texts.info.emptyNoticias,
+    ),
+    {
+      scrollsToTop: true,
+      after: () =>
+        openPendingNews({
+          state: frame.state,
+          consultaServicio: frame.consultaServicio,
+          itemAddress: (id) => frame.address('getNoticiaComercialID', id),
+          viewerBase: frame.settings.documentViewerBase,
+          openBrowser: (url) => void frame.ports.browser.open(url),
+          hideLoading: () => frame.loading.hide(),
+        }),
+    },
+  ).show,
+});

@@ -1,0 +1,22 @@
+import { html } from 'lit-html';
+import { tiempoHora } from '../../content/freshness.ts';
+import type { ScreenDeclaration } from '../../shell/screen.ts';
+
+const noticias: ScreenDeclaration = {
+  id: 'noticias',
+  header: (texts) => ({ kind: 'frame', title: texts.screenTitles.noticias }),
+  body: () => html`<ul class="list info-list" id="listado-noticias"></ul>`,
+  rules: {
+    stamp: { name: 'noticiasLastVisited', windowMs: tiempoHora },
+    resetsFlags: [
+      'notFromLandingEmpleo',
+      'notFromLandingCurso',
+      'notFromLandingEspacio',
+      'notFromLandingAgenda',
+    ],
+    clearsMemos: ['lastIdCurso', 'lastIdAgenda', 'lastIdEmpleo', 'lastIdEspacio'],
+  },
+  logic: () => import('./logic.ts'),
+};
+
+export const screens = [noticias];

@@ -1,0 +1,85 @@
+import type { ActionSheets, MapBubble, MapViews, SystemHandOver } from '../../platform/ports.ts';
+import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
+import type { Settings } from '../../shell/settings.ts';
+import type { ContactTexts } from '../../texts/contact/types.ts';
+import { siteMaps } from './maps.ts';
+import { createUbicacionView, type UbicacionView } from './view.ts';
+
+/** `infoSede` and `infoEscuela`: the bubbles of the last display's maps. */
+export const contactBubbles = stateSlice(() => ({
+  infoSede: undefined as MapBubble | undefined,
+  infoEscuela: undefined as MapBubble | undefined,
+}));
+
+export interface UbicacionDeps {
+  texts: ContactTexts;
+  settings: Pick<
+    Settings,
+    | 'headOfficePosition'
+    | 'schoolPosition'
+    | 'headOfficeAddress'
+    | 'schoolAddress'
+    | 'mapTilesUrl'
+    | 'contactEmail'
+  >;
+  state: FrameState;
+  maps: MapViews;
+  sheets: ActionSheets;
+  system: SystemHandOver;
+}
+
+// One plain address: anything that could add a subject, a body or more recipients is no address.
+const plainAddress = /^[^\s@?&#,;:/]+@[^\s@?&#,;:/]+$/;
+
+export function createUbicacionLogic(deps: UbicacionDeps, view: UbicacionView): ScreenHooks {
+  const bubbles = contactBubbles.of(deps.state);
+
+  // contacto_btn.mail: the mail app, with no subject and no body.
+  function mail(): void {
+    const address = deps.settings.contactEmail.trim();
+    if (plainAddress.test(address)) deps.system.open(`mailto:${address}`);
+  }
+
+  async function contact(): Promise<void> {
+    const { sheetTitle, sendEmail, cancel } = deps.texts;
+    const chosen = await deps.sheets.show({ title: sheetTitle, actions: [sendEmail], cancel });
+    if (chosen === 0) mail();
+  }
+
+  // iniMap: every display builds both maps afresh, bubbles open.
+  function iniMap(areas: { sede: HTMLElement; escuela: HTMLElement }): void {
+    const specs = siteMaps(deps.settings);
+    void deps.maps.build(areas.sede, specs.sede).then((bubble) => (bubbles.infoSede = bubble));
+    void deps.maps
+      .build(areas.escuela, specs.escuela)
+      .then((bubble) => (bubbles.infoEscuela = bubble));
+  }
+
+  return {
+    show({ screen }) {
+      view(
+        {
+          headOffice: deps.texts.headOfficeLines(deps.settings.headOfficeAddress),
+          school: deps.texts.schoolLines(deps.settings.schoolAddress),
+          onContact: () => void contact(),
+          onMapAreas: iniMap,
+        },
+        screen,
+      );
+    },
+  };
+}
+
+export const logic: ScreenLogic = (frame) =>
+  createUbicacionLogic(
+    {
+      texts: frame.texts.contact,
+      settings: frame.settings,
+      state: frame.state,
+      maps: frame.ports.maps,
+      sheets: frame.ports.sheets,
+      system: frame.ports.system,
+    },
+    createUbicacionView(),
+  );
