@@ -5,10 +5,11 @@ export interface PolicyOptions {
 }
 
 /**
- * The Trusted Types policies the pages may create: lit-html's own, for its templates, and the
- * markup directive's, for outside markup on its way to the sanitiser.
+ * The Trusted Types policies the pages may create: lit-html's own, for its templates, the
+ * markup directive's, for outside markup on its way to the sanitiser, and the default one that
+ * lets the map library's fixed probe strings through and nothing else.
  */
-export const trustedTypesPolicies = ['lit-html', 'markup'] as const;
+export const trustedTypesPolicies = ['lit-html', 'markup', 'default'] as const;
 
 // Scripts only from the app itself. Content addresses are settings that can change without a
 // rebuild, so requests and images may go to any http(s) host. Trusted Types make every HTML and

@@ -1,3 +1,4 @@
+import './leaflet-probes.ts';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map-view.css';
