@@ -1,4 +1,5 @@
 import type { AgendaTexts } from './agenda/types.ts';
+import type { CalendarTexts } from './calendar/types.ts';
 import type { ShellTexts } from './shell/types.ts';
 
 export type { AlertText, ScreenTitles } from './shell/types.ts';
@@ -9,4 +10,5 @@ export type { AlertText, ScreenTitles } from './shell/types.ts';
  */
 export interface Texts extends ShellTexts {
   agenda: AgendaTexts;
+  calendar: CalendarTexts;
 }
