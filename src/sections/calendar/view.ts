@@ -152,7 +152,8 @@ function row(item: CalendarRow) {
               <span class="calendar-row__month">${item.month}</span></span
             >`
           : nothing
-      }${title}</a
+      }
+      ${title}</a
     >
   </li>`;
 }
