@@ -26,7 +26,7 @@ describe('page policy', () => {
       expect(directive(policy, 'require-trusted-types-for')).toBe(
         "require-trusted-types-for 'script'",
       );
-      expect(directive(policy, 'trusted-types')).toBe('trusted-types lit-html markup');
+      expect(directive(policy, 'trusted-types')).toBe('trusted-types lit-html markup default');
     },
   );
 });

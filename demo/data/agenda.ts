@@ -1,3 +1,4 @@
+import { calendarEvents } from './calendar-events.ts';
 import { addDays, localDay, localStamp, serviceDate } from './dates.ts';
 import type { Language } from './language.ts';
 
@@ -25,7 +26,7 @@ interface EventTexts {
   subtitle?: string;
 }
 
-interface PlannedEvent {
+export interface PlannedEvent {
   id: number;
   /** Days from today. */
   day: number;
@@ -864,7 +865,7 @@ function agendaRecord(event: PlannedEvent, lang: Language, today: number): Agend
 
 /** The agenda around the day of `now` (milliseconds), in publication order. */
 export function agendaRecords(lang: Language, now: number): AgendaRecord[] {
-  return plannedEvents
+  return [...plannedEvents, ...calendarEvents(localDay(now))]
     .map((event) => agendaRecord(event, lang, now))
     .sort((a, b) => Number(a.ID) - Number(b.ID));
 }

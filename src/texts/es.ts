@@ -1,4 +1,5 @@
 import { agendaEs } from './agenda/es.ts';
+import { calendarEs } from './calendar/es.ts';
 import { contactEs } from './contact/es.ts';
 import { detailsEs } from './details/es.ts';
 import { shellEs } from './frame/es.ts';
@@ -11,6 +12,7 @@ import type { Texts } from './types.ts';
 export const es: Texts = {
   ...shellEs,
   agenda: agendaEs,
+  calendar: calendarEs,
   details: detailsEs,
   training: trainingEs,
   jobs: jobsEs,

@@ -6,6 +6,7 @@ import type { RoomsTexts } from './rooms/types.ts';
 import type { TrainingTexts } from './training/types.ts';
 import type { ContactTexts } from './contact/types.ts';
 import type { InfoTexts } from './info/types.ts';
+import type { CalendarTexts } from './calendar/types.ts';
 
 export type { AlertText, ScreenTitles } from './frame/types.ts';
 
@@ -21,4 +22,5 @@ export interface Texts extends ShellTexts {
   rooms: RoomsTexts;
   info: InfoTexts;
   contact: ContactTexts;
+  calendar: CalendarTexts;
 }

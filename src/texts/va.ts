@@ -1,4 +1,5 @@
 import { agendaVa } from './agenda/va.ts';
+import { calendarVa } from './calendar/va.ts';
 import { contactVa } from './contact/va.ts';
 import { detailsVa } from './details/va.ts';
 import { shellVa } from './frame/va.ts';
@@ -11,6 +12,7 @@ import type { Texts } from './types.ts';
 export const va: Texts = {
   ...shellVa,
   agenda: agendaVa,
+  calendar: calendarVa,
   details: detailsVa,
   training: trainingVa,
   jobs: jobsVa,

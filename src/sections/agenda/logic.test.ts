@@ -29,6 +29,7 @@ function setUp() {
   };
   const drawn: AgendaViewInput[] = [];
   const firstRowsShown = vi.fn();
+  const calendar = { start: vi.fn(), selectToday: vi.fn() };
   const hooks = createAgendaLogic(
     {
       texts: es.agenda,
@@ -42,6 +43,7 @@ function setUp() {
       address,
       hideLoading: loading.hide,
       firstRowsShown,
+      calendar,
     },
     (input) => void drawn.push(input),
   );
@@ -54,12 +56,12 @@ function setUp() {
     last()
       .groups.flat()
       .map((record) => record.ID);
-  return { ports, loading, stamp, show, last, ids, drawn, firstRowsShown };
+  return { ports, loading, stamp, show, last, ids, drawn, firstRowsShown, calendar, screen };
 }
 
 describe('agenda logic (getListadoTabStrip)', () => {
   it('first display hides the list and asks once; the answer shows it in start order', async () => {
-    const { ports, loading, show, last, ids, stamp, firstRowsShown } = setUp();
+    const { ports, loading, show, last, ids, stamp, firstRowsShown, calendar, screen } = setUp();
     show();
     expect(ports.requests.map((r) => r.url)).toEqual([address]);
     expect(loading.show).toHaveBeenCalled();
@@ -72,14 +74,16 @@ describe('agenda logic (getListadoTabStrip)', () => {
     expect(stamp.at).toBe(ports.time.now);
     expect(loading.hide).toHaveBeenCalled();
     expect(firstRowsShown).toHaveBeenCalledOnce();
+    expect(calendar.start).toHaveBeenCalledWith(screen);
   });
 
   it('inside its hour a display asks nothing and comes back in list mode at the top', async () => {
-    const { ports, show, last } = setUp();
+    const { ports, show, last, calendar, screen } = setUp();
     show();
     await ports.requests[0]?.answer(json(events));
     last().onMode('month');
     expect(last()).toMatchObject({ mode: 'month', scrollToTop: true });
+    expect(calendar.selectToday).toHaveBeenCalledWith(screen);
     ports.time.now += 59 * 60_000;
     show();
     expect(ports.requests).toHaveLength(1);

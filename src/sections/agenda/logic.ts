@@ -3,6 +3,7 @@ import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
 import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
+import { lazyMonthCalendar, type AgendaCalendar } from '../calendar/lazy.ts';
 import { groupAgenda } from './records.ts';
 import { createAgendaView, type AgendaMode, type AgendaView } from './view.ts';
 
@@ -18,6 +19,8 @@ export interface AgendaDeps {
   address: string;
   hideLoading(): void;
   firstRowsShown(): void;
+  /** The month calendar that shares the screen. */
+  calendar: AgendaCalendar;
 }
 
 export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHooks {
@@ -44,6 +47,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
   function filtraAgenda(next: AgendaMode): void {
     mode = next;
     draw(true);
+    if (next === 'month' && screen) deps.calendar.selectToday(screen);
   }
 
   // A failed or unusable refresh shows again what the list held before.
@@ -65,6 +69,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
     deps.memory.markLoaded();
     deps.hideLoading();
     deps.firstRowsShown();
+    if (screen) deps.calendar.start(screen);
   }
 
   return {
@@ -95,6 +100,7 @@ export const logic: ScreenLogic = (frame, memory) =>
       address: frame.address('getAgenda'),
       hideLoading: () => frame.loading.hide(),
       firstRowsShown: frame.firstRowsShown,
+      calendar: lazyMonthCalendar(frame),
     },
     createAgendaView(frame.scrollerToTop),
   );

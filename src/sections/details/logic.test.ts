@@ -19,6 +19,9 @@ async function frame(lang: 'es' | 'va' = 'es') {
   const test = await createTestFrame({ lang });
   const { ports, navigator } = test;
   await ports.requests[0]?.answer(json([]));
+  // The month calendar's one request follows the agenda's first rows.
+  await vi.waitFor(() => expect(ports.requests).toHaveLength(2));
+  await ports.requests[1]?.answer(json([]));
   /** Shows a route and lets the screen's code arrive; gives the requests it made. */
   const open = async (route: string) => {
     const before = ports.requests.length;

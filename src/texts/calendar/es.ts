@@ -1,0 +1,22 @@
+import type { CalendarTexts } from './types.ts';
+
+export const calendarEs: CalendarTexts = {
+  monthNames: [
+    'Enero',
+    'Febrero',
+    'Marzo',
+    'Abril',
+    'Mayo',
+    'Junio',
+    'Julio',
+    'Agosto',
+    'Septiembre',
+    'Octubre',
+    'Noviembre',
+    'Diciembre',
+  ],
+  dayNamesShort: ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'],
+  noEvents: 'No hay eventos',
+  prev: 'anterior',
+  next: 'siguiente',
+};
