@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { agendaPath, collectErrors, e2eSession, openFrame, returningUser } from './harness.ts';
+import {
+  agendaPath,
+  collectErrors,
+  e2eSession,
+  openFrame,
+  returningUser,
+  agendaListCalls,
+} from './harness.ts';
 
 const session = e2eSession();
 
@@ -80,9 +87,7 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     expect(titles.some((t) => /\r|\n/.test(t))).toBe(false);
     expect(await page.locator('.date-badge:visible').count()).toBeLessThan(answer.length);
     expect(await page.locator('#loading').textContent()).toBe('');
-    expect((await session.demo.requests(agendaPath)).map((r) => r.query)).toEqual([
-      { idioma: lang },
-    ]);
+    expect((await agendaListCalls(session.demo)).map((r) => r.query)).toEqual([{ idioma: lang }]);
     expect(errors).toEqual([]);
   });
 
@@ -91,10 +96,10 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     await openFrame(page, session.demo, lang);
     await page.clock.fastForward('59:00');
     await showAgendaAgain(page);
-    expect(await session.demo.requests(agendaPath)).toHaveLength(1);
+    expect(await agendaListCalls(session.demo)).toHaveLength(1);
     await page.clock.fastForward('01:00');
     await showAgendaAgain(page);
-    await expect.poll(async () => (await session.demo.requests(agendaPath)).length).toBe(2);
+    await expect.poll(async () => (await agendaListCalls(session.demo)).length).toBe(2);
     await rows(page).first().waitFor();
   });
 
@@ -130,7 +135,7 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     await session.demo.override(agendaPath, { body: 'null' });
     const page = await frame(lang);
     await page.goto(`${session.demo.url}/main_${lang}.html`);
-    await expect.poll(async () => (await session.demo.requests(agendaPath)).length).toBe(1);
+    await expect.poll(async () => (await agendaListCalls(session.demo)).length).toBe(1);
     await expect.poll(() => page.locator('#loading').textContent()).toBe('');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await rows(page).count()).toBe(0);

@@ -109,6 +109,11 @@ export async function openFrame(page: Page, demo: Demo, lang: 'es' | 'va'): Prom
 
 export const agendaPath = '/Agenda/WS_Agenda.asmx/getAgenda';
 
+/** The agenda list's own calls, without the month calendar's one (it asks with `limit`). */
+export async function agendaListCalls(demo: Demo) {
+  return (await demo.requests(agendaPath)).filter((request) => !('limit' in request.query));
+}
+
 /** Every window.open call of the page, recorded instead of opening anything. */
 export async function recordWindowOpen(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  agendaPath,
   e2eSession,
   openFrame,
   opened,
   recordWindowOpen,
   returningUser,
+  agendaListCalls,
 } from './harness.ts';
 
 const session = e2eSession();
@@ -73,7 +73,7 @@ describe.each(['es', 'va'] as const)('navigation in %s', (lang) => {
     await page.locator('#landing-agenda .navbar__back').click();
     await expect.poll(() => shown(page)).toEqual(['agenda']);
     expect(await page.locator('#listado-agenda a.agenda-row').count()).toBeGreaterThan(40);
-    expect(await session.demo.requests(agendaPath)).toHaveLength(1);
+    expect(await agendaListCalls(session.demo)).toHaveLength(1);
   });
 
   it('a route whose title holds "&" shows the whole title in the frame header', async () => {

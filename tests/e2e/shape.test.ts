@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo/server.ts';
-import { agendaPath, e2eSession, openFrame, returningUser } from './harness.ts';
+import { agendaPath, e2eSession, openFrame, returningUser, agendaListCalls } from './harness.ts';
 
 const session = e2eSession();
 
@@ -51,7 +51,7 @@ describe('the frame before and while its code loads', () => {
     const page = await frame();
     await page.goto(`${session.demo.url}/main_es.html#idioma`);
     await expect.poll(() => shown(page)).toEqual(['idioma']);
-    expect(await session.demo.requests(agendaPath)).toHaveLength(1);
+    expect(await agendaListCalls(session.demo)).toHaveLength(1);
     await page.locator('#idioma button[data-lang="va"]').click();
     await page.waitForURL(/main_va\.html/);
   });
@@ -83,7 +83,7 @@ describe('the frame before and while its code loads', () => {
     const log = (await (await fetch(`${other.url}/__demo__/requests`)).json()) as {
       path: string;
     }[];
-    expect(log.map((request) => request.path)).toEqual([agendaPath]);
+    expect(new Set(log.map((request) => request.path))).toEqual(new Set([agendaPath]));
     expect(await session.demo.requests(agendaPath)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { agendaPath, collectErrors, e2eSession, returningUser, store } from './harness.ts';
+import { collectErrors, e2eSession, returningUser, store, agendaListCalls } from './harness.ts';
 
 const session = e2eSession();
 
@@ -62,12 +62,12 @@ describe('first start and language choice', () => {
     };
     await choose('Castellano');
     expect(page.url()).toMatch(/main_es\.html#agenda$/);
-    expect(await session.demo.requests(agendaPath)).toHaveLength(2);
+    expect(await agendaListCalls(session.demo)).toHaveLength(2);
 
     await choose('Valencià');
     expect(page.url()).toMatch(/main_va\.html#agenda$/);
     expect((await store(page)).idioma).toBe('va');
-    expect((await session.demo.requests(agendaPath)).map((r) => r.query.idioma)).toEqual([
+    expect((await agendaListCalls(session.demo)).map((r) => r.query.idioma)).toEqual([
       'es',
       'es',
       'va',
