@@ -1,6 +1,8 @@
 // The app's performance budgets, measured in headless Chromium and printed as a table. Going over
 // a budget is reported, not failed: only a run that cannot measure exits non-zero.
 import { frameWeight } from './frame-weight.ts';
+import { jobSearch } from './job-search.ts';
+import { listFill } from './list-fill.ts';
 import { loadToRows } from './load-to-rows.ts';
 import { longTasks } from './long-tasks.ts';
 import { openBench, type Bench } from './setup.ts';
@@ -12,6 +14,8 @@ const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
   { label: 'load to rows, 50 rows', run: (bench) => loadToRows(bench, 50, 1.5) },
   { label: 'load to rows, 2,000 rows', run: (bench) => loadToRows(bench, 2000, 1.2) },
   { label: 'long tasks, 2,000 events', run: (bench) => longTasks(bench, 2000) },
+  { label: 'job search, 2,000 offers', run: jobSearch },
+  { label: 'list fill, courses and offers', run: listFill },
 ];
 
 async function main(): Promise<void> {

@@ -59,7 +59,11 @@ export interface ProbedPage {
 export async function probedPage(
   browser: Browser,
   store: Record<string, string>,
-  { slowed = false, expectedRows = 1 }: { slowed?: boolean; expectedRows?: number } = {},
+  {
+    slowed = false,
+    expectedRows = 1,
+    selector = rowSelector,
+  }: { slowed?: boolean; expectedRows?: number; selector?: string } = {},
 ): Promise<ProbedPage> {
   const context = await phoneContext(browser, store);
   let firstRow!: (at: number) => void;
@@ -70,7 +74,7 @@ export async function probedPage(
   };
   await context.exposeFunction('__bench_firstRow', (at: number) => firstRow(at));
   await context.exposeFunction('__bench_allRows', () => allRows());
-  await context.addInitScript(installProbe, { selector: rowSelector, expected: expectedRows });
+  await context.addInitScript(installProbe, { selector, expected: expectedRows });
   const page = await context.newPage();
   if (slowed) {
     const cdp = await context.newCDPSession(page);

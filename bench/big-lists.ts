@@ -1,0 +1,26 @@
+// Long answers for the course list and the job offers, as the service writes them.
+
+export function courseRecords(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    ID: String(20_000 + i),
+    Title: `Curso de gestión empresarial número ${i + 1}: planificación, finanzas y equipos`,
+    Precio: i % 7 === 0 ? '0' : `${(i * 37) % 3000},${String(i % 1000).padStart(3, '0')}.50`,
+    TipoDuracion: 'Curso presencial · 20 h',
+    FechaInicio: `${String((i % 28) + 1).padStart(2, '0')}-0${(i % 9) + 1}-2027`,
+    Orden: String(i % 5),
+    FechaInicioStamp: String(1_800_000_000 + i * 3600),
+  }));
+}
+
+export function offerRecords(count: number) {
+  const titles = ['AUXILIAR DE ADMINISTRACIÓN', 'COMERCIAL DE ZONA', 'TÉCNICO DE ALMACÉN'];
+  return Array.from({ length: count }, (_, i) => ({
+    IDOFERTA: String(50_000 + i),
+    PUESTOTNOMBRE: `${titles[i % titles.length] ?? ''} ${i}`,
+    EM_RAZON: `Empresa ${i % 97}, S.L.`,
+    FECHAALTA: `${String((i % 28) + 1).padStart(2, '0')}-05-2027`,
+  }));
+}
+
+export const coursesPath = '/Formacion/WS_Formacion.asmx/getCursosAreaTematica';
+export const offersPath = '/Empleo/WS_Empleo.asmx/getOfertas';

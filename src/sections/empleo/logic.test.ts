@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { json, settle } from '../../platform/fake.ts';
+import { createTestFrame, visible } from '../../shell/test-frame.ts';
+
+const offers = [
+  {
+    IDOFERTA: '1',
+    PUESTOTNOMBRE: 'AUXILIAR DE ADMINISTRACIÓN',
+    EM_RAZON: 'Cerámicas Turia',
+    FECHAALTA: '05-03-2027',
+  },
+  {
+    IDOFERTA: '2',
+    PUESTOTNOMBRE: 'COMERCIAL',
+    EM_RAZON: 'Administra S.L.',
+    FECHAALTA: '04-03-2027',
+  },
+  { IDOFERTA: '3', PUESTOTNOMBRE: 'CONDUCTOR', EM_RAZON: 'Transportes Levante' },
+];
+
+const box = () => document.querySelector<HTMLInputElement>('.filtro_empleo') as HTMLInputElement;
+const type = (text: string) => {
+  box().value = text;
+  box().dispatchEvent(new KeyboardEvent('keyup', { key: text.at(-1) ?? 'Backspace' }));
+};
+const shown = () =>
+  [...document.querySelectorAll<HTMLElement>('#listado-empleo li')]
+    .filter((li) => !li.hidden && !li.classList.contains('no-results-found'))
+    .map((li) => li.querySelector('a')?.getAttribute('href')?.split('=')[1]);
+const noResults = () =>
+  [...document.querySelectorAll('#listado-empleo .no-results-found')].map((li) => li.textContent);
+const clearShown = () =>
+  visible('empleo') && !document.querySelector<HTMLElement>('.clear_empleo')?.hidden;
+
+async function onOffers(lang: 'es' | 'va' = 'es') {
+  await import('./logic.ts');
+  const frame = await createTestFrame({ lang });
+  frame.navigator.navigate('#empleo');
+  await settle();
+  await frame.ports.requests.at(-1)?.answer(json(offers));
+  return frame;
+}
+
+describe('job offers', () => {
+  it('rows in the answer order, titles in sentence case, slashed dates', async () => {
+    const { ports } = await onOffers();
+    expect(ports.requests.at(-1)?.url).toBe(
+      'https://app.test/Empleo/WS_Empleo.asmx/getOfertas?idioma=es',
+    );
+    expect(shown()).toEqual(['1', '2', '3']);
+    const first = document
+      .querySelector('#listado-empleo a')
+      ?.textContent?.replace(/\s+/g, ' ')
+      .trim();
+    expect(first).toBe('Auxiliar de administración Cerámicas Turia 05/03/2027');
+    expect(clearShown()).toBe(false);
+  });
+
+  it.each([
+    ['capitals', 'ADMINISTRA', ['1', '2']],
+    ['small letters', 'administra', ['1', '2']],
+    ['the accent', 'administración', ['1']],
+    ['no accent', 'administracion', []],
+    ['across fields', 'turia 05/03', ['1']],
+    ["the message's own words", 'encontrado', []],
+  ])('search with %s', async (_n, query, expected) => {
+    await onOffers();
+    type(query);
+    expect(shown()).toEqual(expected);
+    expect(noResults()).toEqual(expected.length ? [] : ['No se han encontrado resultados']);
+    expect(clearShown()).toBe(true);
+  });
+
+  it('no match after several keys keeps one no-results row; deleting the last key shows all', async () => {
+    await onOffers('va');
+    for (const query of ['x', 'xy', 'xyz']) type(query);
+    expect(noResults()).toEqual(["No s'han trobat resultats"]);
+    expect(document.querySelector('#listado-empleo')?.lastElementChild?.className).toContain(
+      'no-results-found',
+    );
+    type('');
+    expect(shown()).toEqual(['1', '2', '3']);
+    expect(noResults()).toEqual([]);
+    expect(clearShown()).toBe(false);
+  });
+
+  it('the clear button empties the box and shows every row', async () => {
+    await onOffers();
+    type('zzz');
+    document.querySelector<HTMLButtonElement>('.clear_empleo')?.click();
+    expect(box().value).toBe('');
+    expect(shown()).toEqual(['1', '2', '3']);
+    expect(noResults()).toEqual([]);
+    expect(clearShown()).toBe(false);
+  });
+
+  it('back from an offer keeps text and filter; a reload an hour later shows every new row once', async () => {
+    const { navigator, ports } = await onOffers();
+    type('comercial');
+    navigator.navigate('#landing-empleo?id_oferta=2');
+    navigator.back();
+    expect(box().value).toBe('comercial');
+    expect(shown()).toEqual(['2']);
+    ports.time.now += 3_600_000;
+    navigator.navigate('#agenda');
+    navigator.navigate('#empleo');
+    await ports.requests.at(-1)?.answer(json(offers));
+    expect(ports.requests.filter((r) => r.url.includes('getOfertas'))).toHaveLength(2);
+    expect(box().value).toBe('comercial');
+    expect(shown()).toEqual(['1', '2', '3']);
+    // one handler each, however often the list loaded
+    type('conductor');
+    expect(shown()).toEqual(['3']);
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['an object', '{"d":1}'],
+    [
+      'nulls and markup',
+      '[null, {"IDOFERTA":"9","PUESTOTNOMBRE":"<img src=x onerror=\\"window.__ran=1\\">JEFE"}]',
+    ],
+  ])('%s: nothing throws and no script runs', async (_n, text) => {
+    await import('./logic.ts');
+    const { navigator, ports } = await createTestFrame();
+    navigator.navigate('#empleo');
+    await settle();
+    await ports.requests.at(-1)?.answer({ kind: 'response', status: 200, text });
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+    expect(document.querySelector('#listado-empleo [onerror]')).toBeNull();
+    expect(document.getElementById('loading')?.textContent).toBe('');
+  });
+});
