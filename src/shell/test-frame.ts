@@ -45,6 +45,16 @@ export async function createTestFrame(
   return { ...frame, ports, load, navigator, settings, root };
 }
 
+/** The app's back, as a tap on the back button: the browser steps, then the screen follows. */
+export async function stepBack(navigator: { back(): void }): Promise<void> {
+  const stepped = new Promise((resolve) => {
+    window.addEventListener('popstate', resolve, { once: true });
+  });
+  navigator.back();
+  await stepped;
+  await settle();
+}
+
 export const visible = (id: string): boolean => {
   let element: HTMLElement | null = document.getElementById(id);
   if (!element) throw new Error(`no #${id}`);

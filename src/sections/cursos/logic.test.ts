@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import type { HttpResult } from '../../platform/ports.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { createTestFrame, visible, stepBack } from '../../shell/test-frame.ts';
 
 const coursesOf = (area: string) =>
   `https://app.test/Formacion/WS_Formacion.asmx/getCursosAreaTematica?idioma=es&codArea=${area}`;
@@ -124,7 +124,7 @@ describe('courses of an area', () => {
     await open('1');
     tap('filtroPrecio');
     navigator.navigate('#landing-curso?id_curso=b');
-    navigator.back();
+    await stepBack(navigator);
     await settle();
     expect(ids()).toEqual(['b', 'a', 'c', 'd']);
     expect(selected()).toEqual(['false', 'true', 'false']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { createTestFrame, visible, stepBack } from '../../shell/test-frame.ts';
 
 const offers = [
   {
@@ -98,7 +98,7 @@ describe('job offers', () => {
     const { navigator, ports } = await onOffers();
     type('comercial');
     navigator.navigate('#landing-empleo?id_oferta=2');
-    navigator.back();
+    await stepBack(navigator);
     expect(box().value).toBe('comercial');
     expect(shown()).toEqual(['2']);
     ports.time.now += 3_600_000;

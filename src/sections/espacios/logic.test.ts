@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { createTestFrame, visible, stepBack } from '../../shell/test-frame.ts';
 
 const room = (IdRecurso: string, Ubicacion: string, extra: object = {}) => ({
   IdRecurso,
@@ -59,7 +59,7 @@ describe('rooms', () => {
     const { navigator } = await onRooms([room('A', central), room('B', school)]);
     siteButtons()[1]?.click();
     navigator.navigate('#landing-espacio?id_recurso=B&dataTitle=Sala%20B');
-    navigator.back();
+    await stepBack(navigator);
     expect(visible('listado-escuela')).toBe(true);
     navigator.navigate('#mas');
     navigator.navigate('#espacios');
