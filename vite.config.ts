@@ -54,6 +54,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
+    // The page's policy takes no inline pictures: files referenced from CSS stay files.
+    assetsInlineLimit: 0,
     rollupOptions: {
       // The frame's entry starts its first calls in the module it imports first; that only helps
       // if the modules run in the order they are imported.
