@@ -70,7 +70,10 @@ export function listServices(
 }
 
 export interface ListSteps {
-  /** Checked first: true leaves the list, its rows and its scroll position as they are. */
+  /**
+   * Checked first, once the list has rows: true leaves the list, its rows and its scroll position
+   * as they are. A list that never loaded has nothing to keep and loads.
+   */
   keep?(): boolean;
   scrollsToTop: boolean;
   /** Runs after the freshness step, whether or not it sent a request. */
@@ -88,11 +91,13 @@ export function createListLogic<T>(
   steps: ListSteps,
 ): ScreenHooks {
   let items: readonly T[] = [];
+  let filled = false;
 
   function completion(screen: HTMLElement, answer: unknown): void {
     const records = recordsOf(answer);
     if (records) {
       items = deps.items(records);
+      filled = true;
       view({ shown: true, items }, screen);
       deps.memory.markLoaded();
     }
@@ -101,7 +106,7 @@ export function createListLogic<T>(
 
   return {
     show(event) {
-      if (steps.keep?.()) return;
+      if (filled && steps.keep?.()) return;
       if (steps.scrollsToTop) deps.scrollerToTop(event.scroller);
       if (!deps.memory.isFresh()) {
         view({ shown: false, items }, event.screen);
