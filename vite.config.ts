@@ -89,6 +89,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
+    // The page's policy takes no inline pictures: files referenced from CSS stay files.
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),

@@ -12,8 +12,11 @@ import {
 const session = e2eSession();
 const browserOptions = 'location=yes,enableViewportScale=yes';
 
-async function frame(lang: 'es' | 'va') {
-  const context = await session.context(returningUser(lang));
+// A short screen, so that even the short demo lists scroll.
+async function frame(lang: 'es' | 'va', height = 780) {
+  const context = await session.context(returningUser(lang), {
+    viewport: { width: 390, height },
+  });
   await recordWindowOpen(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
@@ -30,6 +33,13 @@ async function fromMenu(page: Page, route: string): Promise<void> {
   await expect.poll(() => shown(page)).toEqual([route.slice(1)]);
 }
 
+const scrollOf = (page: Page, id: string) =>
+  page.locator(`#${id} .screen__content`).evaluate((scroller) => scroller.scrollTop);
+const scrollDown = (page: Page, id: string) =>
+  page.locator(`#${id} .screen__content`).evaluate((scroller) => {
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+
 const titles = {
   es: { ayudas: 'Ayudas', herramientas: 'Aplicaciones', noticias: 'Novedades' },
   va: { ayudas: 'Ajudes', herramientas: 'Aplicacions', noticias: 'Novetats' },
@@ -37,7 +47,7 @@ const titles = {
 
 describe.each(['es', 'va'] as const)('grants, tools and news in %s', (lang) => {
   it('a grant row leads to its detail route; back finds the list where it was', async () => {
-    const { page, errors } = await frame(lang);
+    const { page, errors } = await frame(lang, 420);
     await fromMenu(page, '#ayudas');
     expect(await page.locator('#navbar-general .navbar__title').textContent()).toBe(
       titles[lang].ayudas,
@@ -46,17 +56,23 @@ describe.each(['es', 'va'] as const)('grants, tools and news in %s', (lang) => {
     await rows.first().waitFor();
     expect(await rows.count()).toBe(5);
     expect(await rows.first().locator('.date-badge').count()).toBe(1);
-    await rows.nth(1).click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#landing-ayuda?id_ayuda=308');
+    await scrollDown(page, 'ayudas');
+    expect(await scrollOf(page, 'ayudas')).toBeGreaterThan(0);
+    await rows.nth(4).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#landing-ayuda?id_ayuda=297');
     await page.locator('#landing-ayuda .navbar__back').click();
     await expect.poll(() => shown(page)).toEqual(['ayudas']);
     expect(await rows.count()).toBe(5);
+    // From the menu the list starts at its top again. (Back from the detail keeping the place
+    // rests on the detail's return flag: the screen tests cover it.)
+    await fromMenu(page, '#ayudas');
+    expect(await scrollOf(page, 'ayudas')).toBe(0);
     expect(await session.demo.requests('/Otros/WS_Otros.asmx/getAyudas')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
   it('tools come in their order and open their page, or the organisation site', async () => {
-    const { page, errors } = await frame(lang);
+    const { page, errors } = await frame(lang, 420);
     await fromMenu(page, '#herramientas');
     expect(await page.locator('#navbar-general .navbar__title').textContent()).toBe(
       titles[lang].herramientas,
@@ -64,6 +80,13 @@ describe.each(['es', 'va'] as const)('grants, tools and news in %s', (lang) => {
     const rows = page.locator('#listado-herramientas .list__item');
     await rows.first().waitFor();
     expect(await rows.locator('.list__label').allTextContents()).toHaveLength(6);
+    // The list keeps its place between displays, and is not asked for again.
+    await scrollDown(page, 'herramientas');
+    const scrolled = await scrollOf(page, 'herramientas');
+    expect(scrolled).toBeGreaterThan(0);
+    await fromMenu(page, '#herramientas');
+    expect(await scrollOf(page, 'herramientas')).toBe(scrolled);
+    expect(await session.demo.requests('/Otros/WS_Otros.asmx/getHerramientas')).toHaveLength(1);
     await rows.nth(0).locator('.list__row').click();
     await rows.nth(2).locator('.list__globe').click();
     // The directory's address is not a web page: the organisation site instead.

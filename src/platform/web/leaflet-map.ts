@@ -4,7 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import './map-view.css';
 import type { BubbleOptions, MapBubble, MapSpec } from '../ports.ts';
 
-const pinSize = { width: 26, height: 38 };
+const pinSize = { width: 26, height: 25 };
 
 /** The map each area holds, so the next build replaces it. */
 const built = new WeakMap<HTMLElement, L.Map>();

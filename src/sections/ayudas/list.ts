@@ -1,6 +1,11 @@
-import { html } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
+import { httpAddress } from '../../content/addresses.ts';
+import type { EndpointName } from '../../content/endpoints.ts';
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
+import { fieldText } from '../../content/rules.ts';
+import type { FrameServices } from '../../shell/frame-services.ts';
+import { icon } from '../../shell/icons.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import type { ScreenHooks, ScreenMemory, ShowEvent } from '../../shell/screen.ts';
 import './info.css';
@@ -49,8 +54,26 @@ export interface ListDeps<T> {
   items(records: ContentRecord[]): readonly T[];
 }
 
+/** The frame's part of a list's needs: its stamp, its one call and the loading indicator. */
+export function listServices(
+  frame: FrameServices,
+  memory: ScreenMemory,
+  endpoint: EndpointName,
+): Omit<ListDeps<never>, 'items'> {
+  return {
+    memory,
+    consultaServicio: frame.consultaServicio,
+    address: frame.address(endpoint),
+    hideLoading: () => frame.loading.hide(),
+    scrollerToTop: frame.scrollerToTop,
+  };
+}
+
 export interface ListSteps {
-  /** Checked first: true leaves the list, its rows and its scroll position as they are. */
+  /**
+   * Checked first, once the list has rows: true leaves the list, its rows and its scroll position
+   * as they are. A list that never loaded has nothing to keep and loads.
+   */
   keep?(): boolean;
   scrollsToTop: boolean;
   /** Runs after the freshness step, whether or not it sent a request. */
@@ -66,13 +89,15 @@ export function createListLogic<T>(
   deps: ListDeps<T>,
   view: ListView<T>,
   steps: ListSteps,
-): Required<Pick<ScreenHooks, 'show'>> {
+): ScreenHooks {
   let items: readonly T[] = [];
+  let filled = false;
 
   function completion(screen: HTMLElement, answer: unknown): void {
     const records = recordsOf(answer);
     if (records) {
       items = deps.items(records);
+      filled = true;
       view({ shown: true, items }, screen);
       deps.memory.markLoaded();
     }
@@ -81,7 +106,7 @@ export function createListLogic<T>(
 
   return {
     show(event) {
-      if (steps.keep?.()) return;
+      if (filled && steps.keep?.()) return;
       if (steps.scrollsToTop) deps.scrollerToTop(event.scroller);
       if (!deps.memory.isFresh()) {
         view({ shown: false, items }, event.screen);
@@ -93,4 +118,19 @@ export function createListLogic<T>(
       steps.after?.(event);
     },
   };
+}
+
+/** The address a row opens: the record's web address, else the organisation's site. */
+export function rowTarget(record: ContentRecord, field: string, orgSite: string): string {
+  return httpAddress(fieldText(record, field)) ?? orgSite;
+}
+
+/** A row that opens an outside page in the in-app browser, and its globe button that does the same. */
+export function outsideRow(target: string, content: TemplateResult, openOutside: string) {
+  return html`<li class="list__item">
+    <a class="list__row navegador-web" href=${target}>${content}</a
+    ><a class="list__globe navegador-web" href=${target} aria-label=${openOutside}
+      >${icon('globo')}</a
+    >
+  </li>`;
 }

@@ -1,22 +1,14 @@
 import type { ContentRecord } from '../../content/records.ts';
 import { returnFlag } from '../../shell/frame-state.ts';
 import type { ScreenLogic } from '../../shell/screen.ts';
-import { createListLogic, createListView } from './list.ts';
+import { createListLogic, createListView, listServices } from './list.ts';
 import { ayudaRow } from './row.ts';
 
 // getListadoAyudas: back from a grant detail the list stays as it was; otherwise it starts at its
 // top and loads again once a day.
-export const logic: ScreenLogic = (frame, memory) => ({
-  show: createListLogic<ContentRecord>(
-    {
-      memory,
-      consultaServicio: frame.consultaServicio,
-      address: frame.address('getAyudas'),
-      hideLoading: () => frame.loading.hide(),
-      scrollerToTop: frame.scrollerToTop,
-      items: (records) => records,
-    },
+export const logic: ScreenLogic = (frame, memory) =>
+  createListLogic<ContentRecord>(
+    { ...listServices(frame, memory, 'getAyudas'), items: (records) => records },
     createListView('listado-ayudas', ayudaRow, frame.texts.info.emptyAyudas),
     { keep: () => !returnFlag(frame.state, 'notFromLandingAyuda'), scrollsToTop: true },
-  ).show,
-});
+  );

@@ -68,6 +68,13 @@ describe('grants screen', () => {
     expect(visible('listado-ayudas')).toBe(false);
   });
 
+  it('a first display coming from a grant detail (an alert opened it) still loads', async () => {
+    const { calls, show, state } = await grantsFrame();
+    state.flags.notFromLandingAyuda = false;
+    await show('#ayudas');
+    expect(calls()).toHaveLength(1);
+  });
+
   it('a failed load leaves the list hidden and asks again at the next display', async () => {
     const { calls, show, ports } = await grantsFrame();
     await show('#ayudas');

@@ -1,9 +1,9 @@
 import { html } from 'lit-html';
-import { httpAddress } from '../../content/addresses.ts';
 import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
 import { cleanTitle, fieldText } from '../../content/rules.ts';
 import { icon, iconNames, type IconName } from '../../shell/icons.ts';
+import { outsideRow, rowTarget } from '../ayudas/list.ts';
 
 export interface ToolRowContext {
   /** The organisation's web site, opened by a row without an address of its own. */
@@ -23,16 +23,13 @@ function toolIcon(record: ContentRecord): IconName {
 /** `listadoHerramientasTemplate`: icon and text; the row and its globe open the tool's page. */
 export function herramientaRow(context: ToolRowContext) {
   return (record: ContentRecord) => {
-    const target = httpAddress(fieldText(record, 'EnlaceConFormato')) ?? context.orgSite;
     const text = fieldText(record, 'TextoVisible') ?? fieldText(record, 'Title');
-    return html`<li class="list__item">
-      <a class="list__row navegador-web" href=${target}
-        >${icon(toolIcon(record))}<span class="list__label"
+    return outsideRow(
+      rowTarget(record, 'EnlaceConFormato', context.orgSite),
+      html`${icon(toolIcon(record))}<span class="list__label"
           >${text === undefined ? '' : markup(cleanTitle(text), { links: false })}</span
-        ></a
-      ><a class="list__globe navegador-web" href=${target} aria-label=${context.openOutside}
-        >${icon('globo')}</a
-      >
-    </li>`;
+        >`,
+      context.openOutside,
+    );
   };
 }

@@ -1,21 +1,14 @@
 import type { ContentRecord } from '../../content/records.ts';
 import type { ScreenLogic } from '../../shell/screen.ts';
-import { createListLogic, createListView } from '../ayudas/list.ts';
+import { createListLogic, createListView, listServices } from '../ayudas/list.ts';
 import { openPendingNews } from './pending.ts';
 import { noticiaRow } from './row.ts';
 
 // getListadoNoticias: the list starts at its top and loads again once an hour; then a news id
 // left by an alert opens its item, whether or not the list was requested.
-export const logic: ScreenLogic = (frame, memory) => ({
-  show: createListLogic<ContentRecord>(
-    {
-      memory,
-      consultaServicio: frame.consultaServicio,
-      address: frame.address('getNoticiasComerciales'),
-      hideLoading: () => frame.loading.hide(),
-      scrollerToTop: frame.scrollerToTop,
-      items: (records) => records,
-    },
+export const logic: ScreenLogic = (frame, memory) =>
+  createListLogic<ContentRecord>(
+    { ...listServices(frame, memory, 'getNoticiasComerciales'), items: (records) => records },
     createListView(
       'listado-noticias',
       noticiaRow({
@@ -36,5 +29,4 @@ export const logic: ScreenLogic = (frame, memory) => ({
           hideLoading: () => frame.loading.hide(),
         }),
     },
-  ).show,
-});
+  );

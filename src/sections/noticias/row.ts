@@ -3,7 +3,7 @@ import { httpAddress } from '../../content/addresses.ts';
 import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
 import { cleanTitle, fieldText } from '../../content/rules.ts';
-import { icon } from '../../shell/icons.ts';
+import { outsideRow, rowTarget } from '../ayudas/list.ts';
 
 export interface NewsRowContext {
   /** The organisation's web site, opened by a row without an address of its own. */
@@ -17,15 +17,17 @@ function pictureAddress(value: string | undefined): string | undefined {
   return /^[a-z][a-z\d+.-]*:/i.test(value.trim()) ? httpAddress(value) : value.trim();
 }
 
-/** `listadoNoticiasTemplate`: picture and title; the row and its globe open the news page. */
+/**
+ * `listadoNoticiasTemplate`: picture and title; the row and its globe open the news page, never
+ * through the document viewer.
+ */
 export function noticiaRow(context: NewsRowContext) {
   return (record: ContentRecord) => {
-    const target = httpAddress(fieldText(record, 'Url')) ?? context.orgSite;
     const picture = pictureAddress(fieldText(record, 'UrlImagenNoticia'));
     const title = fieldText(record, 'Title');
-    return html`<li class="list__item">
-      <a class="list__row navegador-web news-row" href=${target}
-        >${
+    return outsideRow(
+      rowTarget(record, 'Url', context.orgSite),
+      html`${
           picture
             ? html`<img
                 class="news-row__picture"
@@ -37,10 +39,8 @@ export function noticiaRow(context: NewsRowContext) {
             : ''
         }<span class="list__label"
           >${title === undefined ? '' : markup(cleanTitle(title), { links: false })}</span
-        ></a
-      ><a class="list__globe navegador-web" href=${target} aria-label=${context.openOutside}
-        >${icon('globo')}</a
-      >
-    </li>`;
+        >`,
+      context.openOutside,
+    );
   };
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../platform/fake.ts';
+import { createFakePorts, settle } from '../../platform/fake.ts';
+import { createFrameState } from '../../shell/frame-state.ts';
+import { defaultSettings } from '../../shell/settings.ts';
 import { createTestFrame } from '../../shell/test-frame.ts';
-import { contactBubbles } from './logic.ts';
+import { es } from '../../texts/es.ts';
+import { contactBubbles, createUbicacionLogic } from './logic.ts';
 
 async function contactFrame(lang: 'es' | 'va') {
   const frame = await createTestFrame({ lang });
@@ -121,5 +124,34 @@ describe('contact maps', () => {
     const bubbles = contactBubbles.of(services.state);
     expect(bubbles.infoSede?.options.lines).toEqual(['Tolmer de Comercio', 'de Sorvena']);
     expect(bubbles.infoEscuela?.isOpen()).toBe(true);
+  });
+});
+
+describe('contact mail address', () => {
+  it.each([
+    ['info@tolmer.test', ['mailto:info@tolmer.test']],
+    [' info@tolmer.test ', ['mailto:info@tolmer.test']],
+    ['info@tolmer.test?subject=x', []],
+    ['info@tolmer.test,otro@tolmer.test', []],
+    ['', []],
+  ])('%j is handed over as %j', async (contactEmail, expected) => {
+    const ports = createFakePorts();
+    const screen = document.createElement('section');
+    let contact: (() => void) | undefined;
+    const hooks = createUbicacionLogic(
+      {
+        texts: es.contact,
+        settings: { ...defaultSettings, contactEmail },
+        state: createFrameState(),
+        maps: ports.maps,
+        sheets: ports.sheets,
+        system: ports.system,
+      },
+      (input) => (contact = input.onContact),
+    );
+    hooks.show?.({ id: 'ubicacion', screen, scroller: screen, params: {} });
+    contact?.();
+    await ports.shownSheets[0]?.choose(0);
+    expect(ports.opened.map((o) => o.url)).toEqual(expected);
   });
 });
