@@ -36,8 +36,9 @@ async function loadedFiles(bench: Bench, lang: Language) {
     await page.goto(`${bench.demo.url}/main_${lang}.html`);
     const firstRow = await shown();
     const cutOff = (await page.evaluate(() => performance.timeOrigin)) + firstRow;
-    const early = requests.filter((request) => request.timing().startTime <= cutOff);
+    // A request's timing is known only once it has been answered.
     await page.waitForLoadState('networkidle');
+    const early = requests.filter((request) => request.timing().startTime <= cutOff);
     const sized = (list: Request[]) =>
       Promise.all(
         list.map(async (request) => ({

@@ -1,7 +1,7 @@
 import { JSDOM } from 'jsdom';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 
-type FrameMarkup = (lang: 'es' | 'va') => string;
+type FrameMarkup = (lang: 'es' | 'va') => Promise<string>;
 
 /**
  * Writes each frame's static markup (header, every screen, tab strip) into its page at build
@@ -31,7 +31,7 @@ export function prerenderPlugin(): Plugin {
       const lang = /main_(es|va)\.html$/.exec(path)?.[1] as 'es' | 'va' | undefined;
       if (!lang) return html;
       markup ??= load();
-      const frame = (await markup)(lang);
+      const frame = await (await markup)(lang);
       return html.replace(
         '<div class="frame" id="app"></div>',
         `<div class="frame" id="app">${frame}</div>`,

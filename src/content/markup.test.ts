@@ -214,3 +214,11 @@ describe('markup under Trusted Types', () => {
     expect(container.querySelector('[onerror]')).toBeNull();
   });
 });
+
+describe('text without tags', () => {
+  it('has its entities decoded and keeps a lone "&"', () => {
+    expect(shown('Màsters &amp; Postgraus &copy; A & B').textContent).toBe(
+      'Màsters & Postgraus © A & B',
+    );
+  });
+});

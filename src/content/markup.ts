@@ -113,6 +113,11 @@ function parseInert(html: string): HTMLElement {
   return holder;
 }
 
+/** Text that holds no tag only needs its entities decoded, which the inert parse does. */
+function decoded(html: string): string {
+  return parseInert(html).textContent ?? '';
+}
+
 function sanitised(html: string, options: MarkupOptions): DocumentFragment {
   const holder = parseInert(html);
   sanitiser().sanitize(holder);
@@ -140,9 +145,9 @@ class MarkupDirective extends Directive {
     options: MarkupOptions = {},
   ): string | DocumentFragment | typeof nothing {
     if (!html) return nothing;
-    // Lists render thousands of plain titles: text that cannot hold a tag or an entity is left to
-    // lit, which escapes it.
-    if (!html.includes('<') && !html.includes('&')) return html;
+    // Lists render thousands of plain titles: text that cannot hold a tag is left to lit, which
+    // escapes it, once its entities are decoded.
+    if (!html.includes('<')) return html.includes('&') ? decoded(html) : html;
     return sanitised(html, options);
   }
 
@@ -160,6 +165,6 @@ export const markup = directive(MarkupDirective);
 
 /** The text that a value shown as markup reads as, for comparing it with what the user types. */
 export function markupText(html: string): string {
-  if (!html.includes('<') && !html.includes('&')) return html;
+  if (!html.includes('<')) return html.includes('&') ? decoded(html) : html;
   return sanitised(html, {}).textContent ?? '';
 }

@@ -1,13 +1,12 @@
 // Run by the build, in a DOM of its own: the static markup of a frame, written into its page.
-import { render } from 'lit-html';
-import { frameTemplate } from '../shell/frame-markup.ts';
+import { renderFrame } from '../shell/frame-markup.ts';
 import { es } from '../texts/es.ts';
 import { va } from '../texts/va.ts';
 import { screens } from './screens.ts';
 
-export function frameMarkup(lang: 'es' | 'va'): string {
+export async function frameMarkup(lang: 'es' | 'va'): Promise<string> {
   const root = document.createElement('div');
-  render(frameTemplate(screens, lang === 'es' ? es : va, 'agenda'), root);
+  await renderFrame(root, screens, lang === 'es' ? es : va, 'agenda');
   // The template's own markers mean nothing without the template.
   // eslint-disable-next-line no-restricted-syntax -- reads the app's own markup, writes nothing
   return root.innerHTML.replace(/<!--(\?lit\$\d+\$)?-->/g, '');

@@ -1,10 +1,11 @@
-import { html, nothing, type TemplateResult } from 'lit-html';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type { Texts } from '../texts/types.ts';
-import type { ScreenDeclaration } from './screen.ts';
+import type { ScreenDeclaration, ScreenMarkup } from './screen.ts';
 import { tabStripTemplate } from './tabstrip.ts';
 
-// Static markup only: the build writes it into each page, so the first paint needs no script.
-// Taps are handled by the frame's one delegated listener (`data-back`, link kinds, routes).
+// Static markup only: the build writes it into each page, so the first paint needs no script and
+// the page never loads this module. Taps are handled by the frame's one delegated listener
+// (`data-back`, link kinds, routes).
 
 function backButton(text: string, id?: string): TemplateResult {
   return html`<button class="navbar__back" id=${id ?? nothing} type="button" data-back>
@@ -14,6 +15,7 @@ function backButton(text: string, id?: string): TemplateResult {
 
 function screenTemplate(
   declaration: ScreenDeclaration,
+  markup: ScreenMarkup,
   texts: Texts,
   shown: boolean,
 ): TemplateResult {
@@ -25,7 +27,7 @@ function screenTemplate(
             ${header.back ? backButton(header.backText ?? texts.back, header.backId) : nothing}
           </div>
           <h1 class="navbar__title">${typeof header.title === 'string' ? header.title : ''}</h1>
-          <div class="navbar__end">${header.end ?? nothing}</div>
+          <div class="navbar__end">${markup.headerEnd?.(texts) ?? nothing}</div>
         </header>`
       : nothing;
   const contentClass = declaration.ownScrollers
@@ -33,29 +35,34 @@ function screenTemplate(
     : 'screen__content';
   return html`<section class="screen" id=${declaration.id} ?hidden=${!shown}>
     ${own}
-    <div class=${contentClass}>${declaration.body?.(texts) ?? nothing}</div>
+    <div class=${contentClass}>${markup.body?.(texts) ?? nothing}</div>
   </section>`;
 }
 
 /**
- * The whole frame: shared header, every screen (hidden but `shown`, the one the page opens on),
- * tab strip and loading indicator.
+ * Renders the whole frame into `root`: shared header, every screen (hidden but `shown`, the one
+ * the page opens on), tab strip and loading indicator.
  */
-export function frameTemplate(
+export async function renderFrame(
+  root: HTMLElement,
   declarations: readonly ScreenDeclaration[],
   texts: Texts,
   shown?: string,
-): TemplateResult {
-  return html`<header class="navbar navbar--frame" id="navbar-general" hidden>
-      <div class="navbar__start">${backButton(texts.back)}</div>
-      <h1 class="navbar__title"></h1>
-      <div class="navbar__end"></div>
-    </header>
-    <main class="frame__screens" id="screens">
-      ${declarations.map((declaration) =>
-        screenTemplate(declaration, texts, declaration.id === shown),
-      )}
-    </main>
-    <footer class="frame__footer" id="tabstrip-footer">${tabStripTemplate(texts)}</footer>
-    <div class="loading" id="loading" role="status"></div>`;
+): Promise<void> {
+  const markups = await Promise.all(declarations.map((d) => d.markup?.() ?? {}));
+  render(
+    html`<header class="navbar navbar--frame" id="navbar-general" hidden>
+        <div class="navbar__start">${backButton(texts.back)}</div>
+        <h1 class="navbar__title"></h1>
+        <div class="navbar__end"></div>
+      </header>
+      <main class="frame__screens" id="screens">
+        ${declarations.map((declaration, i) =>
+          screenTemplate(declaration, markups[i] ?? {}, texts, declaration.id === shown),
+        )}
+      </main>
+      <footer class="frame__footer" id="tabstrip-footer">${tabStripTemplate(texts)}</footer>
+      <div class="loading" id="loading" role="status"></div>`,
+    root,
+  );
 }

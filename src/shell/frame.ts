@@ -1,10 +1,9 @@
-import { render } from 'lit-html';
 import { endpointAddress } from '../content/endpoints.ts';
 import { createAppAlerts } from '../content/network-alerts.ts';
 import { createConsultaServicio } from '../content/request.ts';
 import type { HttpResult, Ports } from '../platform/ports.ts';
 import type { Texts } from '../texts/types.ts';
-import { frameTemplate } from './frame-markup.ts';
+import { afterPaint } from './after-paint.ts';
 import type { FrameServices } from './frame-services.ts';
 import { createFrameState } from './frame-state.ts';
 import { hideKeyboard, watchKeyboard } from './keyboard.ts';
@@ -43,9 +42,8 @@ function part(root: HTMLElement, id: string): HTMLElement {
 }
 
 /**
- * Sets up the screens and the shared values of a frame on its markup. The build writes the
- * markup into the page; where it is missing (tests, the dev server's first load) it is rendered
- * here, before any hook runs.
+ * Sets up the screens and the shared values of a frame on its markup, which the build writes into
+ * the page (and `renderFrame` where no build did: tests, the dev server).
  */
 export function setUpFrame(
   root: HTMLElement,
@@ -57,7 +55,6 @@ export function setUpFrame(
   options: FrameOptions = {},
 ): Frame {
   const { early, signal } = options;
-  if (!root.querySelector('#screens')) render(frameTemplate(declarations, texts), root);
   applySettingLinks(root, settings, texts.lang);
   const doc = root.ownerDocument;
   const win = doc.defaultView ?? window;
@@ -70,7 +67,7 @@ export function setUpFrame(
   const scheduleRest = () => {
     if (restScheduled) return;
     restScheduled = true;
-    win.requestAnimationFrame(() => setTimeout(() => void registry.loadRest()));
+    afterPaint(win, () => void registry.loadRest());
   };
   const services: FrameServices = {
     ports,

@@ -16,7 +16,7 @@ function declaration(id: string, calls: Calls, over: Partial<ScreenDeclaration> 
   return {
     id,
     header: () => ({ kind: 'own', title: id, back: true }),
-    body: () => html`<p id=${`${id}-body`}>${id}</p>`,
+    markup: () => Promise.resolve({ body: () => html`<p id=${`${id}-body`}>${id}</p>` }),
     logic: () => Promise.resolve({ logic: () => recorded(calls, id) }),
     ...over,
   } satisfies ScreenDeclaration;

@@ -39,8 +39,6 @@ export type ScreenHeader =
       backText?: string;
       /** Element id of the bar, where a title is set into it. */
       barId?: string;
-      /** Buttons at the right of the bar (static markup, like the body). */
-      end?: TemplateResult;
     };
 
 /** What the shell does for a screen at every display, before its show hook runs. */
@@ -72,14 +70,20 @@ export interface ScreenMemory {
 /** A screen's logic: built once per frame from the frame's services, at the first display. */
 export type ScreenLogic = (frame: FrameServices, memory: ScreenMemory) => ScreenHooks;
 
+/**
+ * A screen's static markup, written into each page at build time, so the page never loads it:
+ * no event bindings and no settings values (links to settings pages carry `data-setting-href`).
+ */
+export interface ScreenMarkup {
+  body?: (texts: Texts) => TemplateResult;
+  /** Buttons at the right of the screen's own header. */
+  headerEnd?: (texts: Texts) => TemplateResult;
+}
+
 export interface ScreenDeclaration {
   id: string;
   header: (texts: Texts) => ScreenHeader;
-  /**
-   * Static markup, written into each page at build time: no event bindings and no settings
-   * values (links to settings pages carry `data-setting-href`).
-   */
-  body?: (texts: Texts) => TemplateResult;
+  markup?: () => Promise<ScreenMarkup>;
   /** The body brings its own scrollers, so the content area itself does not scroll. */
   ownScrollers?: boolean;
   rules?: ScreenRules;

@@ -13,10 +13,21 @@ export async function startFrame(
   booting: Promise<Boot>,
 ): Promise<void> {
   const { ports, settings, early } = await booting;
+  // The page's script runs as soon as it has arrived, maybe before the markup is all parsed.
+  if (document.readyState === 'loading') {
+    await new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', resolve, { once: true }),
+    );
+  }
   loadRemoteInspection(document, settings.remoteDebugService);
   document.documentElement.lang = texts.lang === 'es' ? 'es' : 'ca-valencia';
   const root = document.getElementById('app');
   if (!root) throw new Error('page lacks #app');
+  // A page served without a build (the dev server) has no markup yet.
+  if (!root.querySelector('#screens')) {
+    const { renderFrame } = await import('./frame-markup.ts');
+    await renderFrame(root, declarations, texts);
+  }
   const frame = setUpFrame(
     root,
     ports,

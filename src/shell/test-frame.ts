@@ -5,6 +5,7 @@ import { createFakePorts, settle, type FakePorts } from '../platform/fake.ts';
 import type { Platform } from '../platform/ports.ts';
 import { es } from '../texts/es.ts';
 import { va } from '../texts/va.ts';
+import { renderFrame } from './frame-markup.ts';
 import { setUpFrame } from './frame.ts';
 import type { ScreenDeclaration } from './screen.ts';
 import { defaultSettings, resolveAddresses } from './settings.ts';
@@ -35,6 +36,7 @@ export async function createTestFrame(
   const load = vi.fn<(page: string) => void>();
   const settings = resolveAddresses(defaultSettings, testPage);
   const texts = options.lang === 'va' ? va : es;
+  await renderFrame(root, options.declarations ?? screens, texts);
   const frame = setUpFrame(root, ports, settings, texts, options.declarations ?? screens, load, {
     signal: previous.signal,
   });

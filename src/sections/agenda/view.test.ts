@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ContentRecord } from '../../content/records.ts';
 import { settle } from '../../platform/fake.ts';
 import { es } from '../../texts/es.ts';
-import { screens } from './screen.ts';
+import { markup } from './markup.ts';
 import { createAgendaView, type AgendaViewInput } from './view.ts';
 
 function setUp() {
   const screen = document.createElement('section');
-  render(screens[0]?.body?.(es), screen);
+  render(markup.body?.(es), screen);
   document.body.replaceChildren(screen);
   const scrolled = vi.fn();
   const view = createAgendaView(scrolled);

@@ -1,3 +1,4 @@
+import { afterPaint } from '../../shell/after-paint.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
 import type { MonthCalendar } from './logic.ts';
 
@@ -37,7 +38,7 @@ export function lazyMonthCalendar(frame: FrameServices): AgendaCalendar {
   return {
     start(screen) {
       const win = screen.ownerDocument.defaultView;
-      win?.requestAnimationFrame(() => setTimeout(() => void create(screen).catch(failed)));
+      if (win) afterPaint(win, () => void create(screen).catch(failed));
     },
     selectToday(screen) {
       create(screen).then((calendar) => calendar.selectToday(), failed);

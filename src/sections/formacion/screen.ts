@@ -1,11 +1,10 @@
-import { html } from 'lit-html';
 import { tiempoDia } from '../../content/freshness.ts';
 import type { ScreenDeclaration } from '../../shell/screen.ts';
 
 const formacion: ScreenDeclaration = {
   id: 'formacion',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.formacion }),
-  body: () => html`<ul class="list" id="listado-formacion" hidden></ul>`,
+  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     stamp: { name: 'formacionLastVisited', windowMs: tiempoDia },
     resetsFlags: [

@@ -1,11 +1,10 @@
-import { html } from 'lit-html';
 import { tiempoHora } from '../../content/freshness.ts';
 import type { ScreenDeclaration } from '../../shell/screen.ts';
 
 const noticias: ScreenDeclaration = {
   id: 'noticias',
   header: (texts) => ({ kind: 'frame', title: texts.screenTitles.noticias }),
-  body: () => html`<ul class="list info-list" id="listado-noticias"></ul>`,
+  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     stamp: { name: 'noticiasLastVisited', windowMs: tiempoHora },
     resetsFlags: [

@@ -1,10 +1,9 @@
-import { languageChoices } from '../language-choices.ts';
 import type { ScreenDeclaration } from '../screen.ts';
 
 const idioma: ScreenDeclaration = {
   id: 'idioma',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.idioma }),
-  body: (texts) => languageChoices(texts.languages),
+  markup: () => import('./markup.ts').then((module) => module.markup),
   logic: () => import('./logic.ts'),
 };
 

@@ -1,60 +1,9 @@
-import { html, nothing } from 'lit-html';
-import type { Texts } from '../../texts/types.ts';
-import { icon, type IconName } from '../icons.ts';
 import type { ScreenDeclaration } from '../screen.ts';
-import { settingHref } from '../settings-links.ts';
-
-interface Entry {
-  icon: IconName;
-  label: keyof Texts['more'];
-  /** A screen route, or a page of the settings opened in the in-app browser. */
-  target: { route: string; id?: string } | { page: 'orgPresentationPage' | 'creditsPage' };
-}
-
-const entries: readonly Entry[] = [
-  { icon: 'idiomas', label: 'idioma', target: { route: '#idioma' } },
-  { icon: 'ajustes', label: 'alertas', target: { route: '#notificaciones' } },
-  { icon: 'socio', label: 'club', target: { route: '#club', id: 'arranque-club' } },
-  { icon: 'prensa', label: 'novedades', target: { route: '#noticias' } },
-  { icon: 'espacios', label: 'espacios', target: { route: '#espacios' } },
-  { icon: 'ayudas', label: 'ayudas', target: { route: '#ayudas' } },
-  { icon: 'tutolmer', label: 'tuTolmer', target: { page: 'orgPresentationPage' } },
-  { icon: 'herramientas', label: 'aplicaciones', target: { route: '#herramientas' } },
-  { icon: 'ubicacion', label: 'contacto', target: { route: '#ubicacion' } },
-  { icon: 'destacado', label: 'creditos', target: { page: 'creditsPage' } },
-];
-
-function row(entry: Entry, texts: Texts) {
-  const label = html`${icon(entry.icon)}<span class="list__label"
-      >${texts.more[entry.label]}</span
-    >`;
-  const { target } = entry;
-  if ('route' in target) {
-    return html`<li class="list__item">
-      <a class="list__row list__row--chevron" href=${target.route} id=${target.id ?? nothing}
-        >${label}</a
-      >
-    </li>`;
-  }
-  const page = settingHref(target.page);
-  return html`<li class="list__item">
-    <a class="list__row navegador-web" data-setting-href=${page}>${label}</a>
-    <a
-      class="list__globe navegador-web"
-      data-setting-href=${page}
-      aria-label=${texts.more.openOutside}
-      >${icon('globo')}</a
-    >
-  </li>`;
-}
 
 const mas: ScreenDeclaration = {
   id: 'mas',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.mas }),
-  body: (texts) =>
-    html`<ul class="list">
-      ${entries.map((entry) => row(entry, texts))}
-    </ul>`,
+  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     // Leaving for the menu ends every list's "coming back from a detail" state.
     resetsFlags: [

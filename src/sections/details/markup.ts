@@ -1,0 +1,36 @@
+import { html } from 'lit-html';
+import type { ScreenMarkup } from '../../shell/screen.ts';
+import type { Texts } from '../../texts/types.ts';
+import { detailMembers, type DetailMember } from './members.ts';
+
+function shareButton(member: DetailMember, texts: Texts) {
+  return html`<button
+    class="navbar__button detail__share"
+    id=${`social-${member.part}`}
+    type="button"
+    aria-label=${texts.details.shareButton}
+    hidden
+  >
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M12 15V3M7 8l5-5 5 5M5 12v8h14v-8" />
+    </svg>
+  </button>`;
+}
+
+function markupOf(member: DetailMember): ScreenMarkup {
+  const { part } = member;
+  return {
+    headerEnd: (texts) => shareButton(member, texts),
+    body: (texts) =>
+      html`<article class="detail__content" id=${`contenido-${part}`} hidden></article>
+        <div class="detail__more" id=${`cont-btn-${part}`} hidden>
+          <button class="detail__more-button navegador-web-landing" type="button">
+            ${texts.details.moreInfo}
+          </button>
+        </div>`,
+  };
+}
+
+export const detailMarkups: Record<string, ScreenMarkup> = Object.fromEntries(
+  detailMembers.map((member) => [member.id, markupOf(member)]),
+);

@@ -1,0 +1,26 @@
+import { html } from 'lit-html';
+import { icon } from '../../shell/icons.ts';
+import type { ScreenMarkup } from '../../shell/screen.ts';
+
+export const markup: ScreenMarkup = {
+  body: ({ jobs: t }) =>
+    html`<div class="job-search" role="search">
+        <span class="lupa_empleo">${icon('buscar')}</span>
+        <input
+          class="filtro_empleo"
+          type="text"
+          inputmode="search"
+          enterkeyhint="search"
+          autocomplete="off"
+          placeholder=${t.placeholder}
+          aria-label=${t.searchLabel}
+          aria-controls="listado-empleo"
+        />
+        <button class="clear_empleo" type="button" aria-label=${t.clear} hidden>
+          ${icon('borrar')}
+        </button>
+      </div>
+      <div class="scroller" id="scroll-empleo">
+        <ul class="list" id="listado-empleo" hidden></ul>
+      </div>`,
+};
