@@ -1,6 +1,7 @@
 // The demo's answer to each endpoint of the app's catalogue, one line per endpoint. An endpoint
 // without a line here answers 404, as a service that is not there yet would.
 import type { EndpointName } from '../src/content/endpoints.ts';
+import type { Service } from './data/service.ts';
 import { agendaRecords } from './data/agenda.ts';
 import { detailServices } from './data/details.ts';
 import { grantRecords } from './data/grants.ts';
@@ -10,12 +11,6 @@ import { newsItem, newsRecords } from './data/news.ts';
 import { roomRecords } from './data/rooms.ts';
 import { toolRecords } from './data/tools.ts';
 import { areaRecords, courseRecords } from './data/training.ts';
-
-/**
- * The records of one answer, from the request's query, the demo's clock (milliseconds) and the
- * demo's own address (for the pictures it serves).
- */
-export type Service = (query: URLSearchParams, now: number, origin: string) => unknown;
 
 export const services: Partial<Record<EndpointName, Service>> = {
   getAgenda: (query, now) => agendaRecords(requestedLanguage(query), now),

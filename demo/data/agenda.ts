@@ -1,6 +1,7 @@
 import { calendarEvents } from './calendar-events.ts';
 import { addDays, localDay, localStamp, serviceDate } from './dates.ts';
 import type { Language } from './language.ts';
+import type { EventTexts, PlannedEvent } from './planned-event.ts';
 
 /** One event as the agenda service sends it. */
 export interface AgendaRecord {
@@ -15,29 +16,6 @@ export interface AgendaRecord {
   Hora: string;
   Descripcion: string;
   UrlFicha: string;
-}
-
-type PerLanguage = Record<Language, string>;
-
-interface EventTexts {
-  title: string;
-  summary: string;
-  /** Written by hand where the service's usual "place · time" does not apply. */
-  subtitle?: string;
-}
-
-export interface PlannedEvent {
-  id: number;
-  /** Days from today. */
-  day: number;
-  time: string;
-  /** Length in days, for fairs and missions. */
-  days?: number;
-  place: PerLanguage;
-  /** Some records reach the app without a start date. */
-  noStartDate?: boolean;
-  es: EventTexts;
-  va: EventTexts;
 }
 
 const headOffice = { es: 'Sede central', va: 'Seu central' };

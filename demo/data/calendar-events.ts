@@ -1,4 +1,4 @@
-import type { PlannedEvent } from './agenda.ts';
+import type { PlannedEvent } from './planned-event.ts';
 import type { CalendarDay } from './dates.ts';
 
 // Events placed by the month rather than by days from today, so that the month calendar always

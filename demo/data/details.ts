@@ -1,5 +1,5 @@
 import type { EndpointName } from '../../src/content/endpoints.ts';
-import type { Service } from '../services.ts';
+import type { Service } from './service.ts';
 import { agendaRecords } from './agenda.ts';
 import { requestedLanguage as lang, type Language } from './language.ts';
 

@@ -147,9 +147,9 @@ function row(item: CalendarRow) {
     <a class="list__row calendar-row" href=${buildRoute('landing-agenda', { id_agenda: item.id })}
       >${
         item.kind === 'dated'
-          ? html`<span class="calendar-row__date"
-              ><span class="calendar-row__day">${item.day}</span>
-              <span class="calendar-row__month">${item.month}</span></span
+          ? html`<span class="date-badge"
+              ><span class="date-badge__day">${item.day}</span>
+              <span class="date-badge__month">${item.month}</span></span
             >`
           : nothing
       }
