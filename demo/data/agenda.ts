@@ -815,7 +815,9 @@ function description(texts: EventTexts, lang: Language, place: string, time: str
   const label = labels[lang];
   return (
     `<p>${texts.summary}</p>` +
-    `<p><strong>${label.place}:</strong> ${place}<br><strong>${label.schedule}:</strong> ${time} h</p>` +
+    // The clean-up of bodies drops the first <br>: an editor's two lines are two paragraphs.
+    `<p><strong>${label.place}:</strong> ${place}</p>` +
+    `<p><strong>${label.schedule}:</strong> ${time} h</p>` +
     `<p>${label.signUp} <a href="${url}">${label.link}</a>.</p>`
   );
 }
