@@ -59,16 +59,18 @@ interface Mounted {
   searched?: string;
 }
 
-// Only rows whose state changes are touched, and nothing reads layout.
+// Only rows whose state changes are touched, found by their place, and nothing reads layout.
+// The no-results row, when there, stands after every offer's row.
 function applyFilter(known: Mounted, shown: readonly boolean[] | undefined): void {
-  const { applied, noResults } = known;
+  const { applied } = known;
   if (applied === shown) return;
-  let index = 0;
-  for (const row of known.list.children) {
-    if (row === noResults) continue;
+  const rows = known.list.children;
+  const count = Math.min(rows.length, Math.max(shown?.length ?? 0, applied?.length ?? 0));
+  for (let index = 0; index < count; index++) {
     const want = shown?.[index] ?? true;
-    if (want !== (applied?.[index] ?? true)) (row as HTMLElement).hidden = !want;
-    index++;
+    if (want === (applied?.[index] ?? true)) continue;
+    const row = rows[index] as HTMLElement;
+    if (row !== known.noResults) row.hidden = !want;
   }
   known.applied = shown;
 }
