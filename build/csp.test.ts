@@ -17,6 +17,10 @@ describe('page policy', () => {
   it('names the remote inspection origin only when a build asks for it', () => {
     const policy = contentSecurityPolicy({ dev: false, debugOrigin: 'https://debug.example' });
     expect(directive(policy, 'script-src')).toBe("script-src 'self' https://debug.example");
+    expect(directive(policy, 'trusted-types')).toContain(' remote-debug');
+    expect(directive(contentSecurityPolicy({ dev: false }), 'trusted-types')).not.toContain(
+      'remote-debug',
+    );
   });
 
   it.each([false, true])(

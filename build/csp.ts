@@ -11,6 +11,9 @@ export interface PolicyOptions {
  */
 export const trustedTypesPolicies = ['lit-html', 'markup', 'default'] as const;
 
+/** The policy that lets the inspection script's address through, in builds that use one. */
+export const remoteDebugPolicy = 'remote-debug';
+
 // Scripts only from the app itself. Content addresses are settings that can change without a
 // rebuild, so requests and images may go to any http(s) host. Trusted Types make every HTML and
 // script sink refuse plain text, on the dev server too (its client builds its nodes one by one),
@@ -30,7 +33,7 @@ export function contentSecurityPolicy({ dev, debugOrigin }: PolicyOptions): stri
     "form-action 'self' http: https:",
     "frame-src 'none'",
     "require-trusted-types-for 'script'",
-    `trusted-types ${trustedTypesPolicies.join(' ')}`,
+    `trusted-types ${[...trustedTypesPolicies, ...(debugOrigin ? [remoteDebugPolicy] : [])].join(' ')}`,
   ].join('; ');
 }
 

@@ -1,5 +1,5 @@
 import { html, render } from 'lit-html';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideKeyboard } from './keyboard.ts';
 import { loadRemoteInspection } from './remote-debug.ts';
 import { createScrollReset } from './scroll-reset.ts';
@@ -15,6 +15,20 @@ describe('remote inspection', () => {
     loadRemoteInspection(document, setting);
     const first = document.head.firstElementChild;
     expect(first instanceof HTMLScriptElement ? first.src : null).toBe(script);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('under a policy that does not name the service, the app goes on without it', () => {
+    vi.stubGlobal('trustedTypes', {
+      createPolicy: () => {
+        throw new TypeError('Policy "remote-debug" disallowed.');
+      },
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    document.head.replaceChildren();
+    expect(() => loadRemoteInspection(document, 'https://debug.example/t.js')).not.toThrow();
+    expect(document.head.querySelector('script')).toBeNull();
   });
 });
 
