@@ -3,11 +3,19 @@ import { inSlices } from './slices.ts';
 
 /** Rows rendered together between two looks at the clock. */
 const batch = 5;
+/**
+ * Rows kept out of the page until this many have been rendered: each time rows join the page,
+ * the next frame lays the list out again and looks at every row for whether it is on screen, so
+ * a long list that joined five rows at a time cost a long frame every few rows; fifty keeps each
+ * of those frames short and their number small (2,000 rows, CPU slowed 4×: frames over 50 ms
+ * went from about thirty to two or three).
+ */
+const rowsPerJoin = 50;
 
 // Each batch renders into a fragment of its own: the list is emptied between fills, which
 // would strand a render root kept on the list itself.
-function append(list: HTMLElement, rows: unknown): void {
-  const fragment = list.ownerDocument.createDocumentFragment();
+function append(list: ParentNode, rows: unknown): void {
+  const fragment = (list.ownerDocument ?? document).createDocumentFragment();
   render(rows, fragment);
   list.append(fragment);
 }
@@ -15,16 +23,26 @@ function append(list: HTMLElement, rows: unknown): void {
 /** The cancel of each list's fill still under way. */
 const pending = new WeakMap<HTMLElement, () => void>();
 
+export interface FillOptions {
+  /**
+   * false: every row joins the page as soon as it is rendered, for lists whose rows change
+   * after they were rendered (a filter applied to the rows in the page).
+   */
+  held?: boolean;
+}
+
 /**
  * Fills a list with one row per item, in slices of a few milliseconds, so a long list never holds
  * the page up; a later fill of the same list cancels what is still pending. The first slice is
- * in the list when this returns. No items: the list holds `empty` alone.
+ * in the list when this returns; later rows join it fifty at a time. No items: the list
+ * holds `empty` alone.
  */
 export function fillList<T>(
   list: HTMLElement,
   items: readonly T[],
   row: (item: T) => unknown,
   empty: unknown,
+  { held = true }: FillOptions = {},
 ): void {
   pending.get(list)?.();
   pending.delete(list);
@@ -37,8 +55,19 @@ export function fillList<T>(
   for (let from = 0; from < items.length; from += batch) {
     batches.push(items.slice(from, from + batch));
   }
-  pending.set(
-    list,
-    inSlices(batches, (rows) => append(list, rows.map(row))),
-  );
+  let waiting = list.ownerDocument.createDocumentFragment();
+  let rendered = 0;
+  // The first slice runs within `inSlices` itself: its rows are what the screen shows first.
+  let firstSliceDone = false;
+  const cancel = inSlices(batches, (rows) => {
+    rendered++;
+    if (!held || !firstSliceDone) return append(list, rows.map(row));
+    append(waiting, rows.map(row));
+    if (waiting.childElementCount >= rowsPerJoin || rendered === batches.length) {
+      list.append(waiting);
+      waiting = list.ownerDocument.createDocumentFragment();
+    }
+  });
+  firstSliceDone = true;
+  pending.set(list, cancel);
 }

@@ -118,12 +118,14 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     if (previous?.offers !== input.offers) {
       known.applied = input.shown;
       known.searched = undefined;
-      // Rows still to come in later slices take the filter of their moment.
+      // Rows still to come in later slices take the filter of their moment, and each joins the
+      // page at once, so a later key release finds it there.
       fillList(
         known.list,
         input.offers,
         (offer) => offerRow(offer, rows.input?.shown?.[offer.index] === false),
         nothing,
+        { held: false },
       );
     } else {
       applyFilter(known, input.shown);

@@ -1,0 +1,52 @@
+import { html } from 'lit-html';
+import { describe, expect, it } from 'vitest';
+import { fillList } from './list-fill.ts';
+
+const until = async (ready: () => boolean) => {
+  for (let i = 0; i < 500 && !ready(); i++) await new Promise((resolve) => setTimeout(resolve));
+};
+
+function setUp() {
+  const list = document.createElement('ul');
+  document.body.replaceChildren(list);
+  const texts = () => [...list.children].map((row) => row.textContent);
+  return { list, texts };
+}
+
+const row = (n: number) => html`<li>${n}</li>`;
+const numbers = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+describe('fillList', () => {
+  it.each([[true], [false]])(
+    'shows the first rows at once and, held %s, ends with every row in order',
+    async (held) => {
+      const { list, texts } = setUp();
+      fillList(list, numbers(800), row, html`<li>vacía</li>`, { held });
+      const first = list.children.length;
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(800);
+      await until(() => list.children.length === 800);
+      expect(texts()).toEqual(numbers(800).map(String));
+    },
+  );
+
+  it('lets rendered rows join fifty at a time, not five at a time', async () => {
+    const { list } = setUp();
+    fillList(list, numbers(1200), row, html``);
+    const first = list.children.length;
+    let joins = 0;
+    new MutationObserver((records) => (joins += records.length)).observe(list, { childList: true });
+    await until(() => list.children.length === 1200);
+    expect(joins).toBeLessThanOrEqual(Math.ceil((1200 - first) / 50));
+  });
+
+  it('an empty list holds its empty line; a later fill replaces a fill under way', async () => {
+    const { list, texts } = setUp();
+    fillList(list, [], row, html`<li>vacía</li>`);
+    expect(texts()).toEqual(['vacía']);
+    fillList(list, numbers(3000), row, html``);
+    fillList(list, [7, 8], row, html``);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(texts()).toEqual(['7', '8']);
+  });
+});
