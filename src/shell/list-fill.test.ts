@@ -17,27 +17,26 @@ const row = (n: number) => html`<li>${n}</li>`;
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i);
 
 describe('fillList', () => {
-  it.each([[true], [false]])(
-    'shows the first rows at once and, held %s, ends with every row in order',
-    async (held) => {
-      const { list, texts } = setUp();
-      fillList(list, numbers(800), row, html`<li>vacía</li>`, { held });
-      const first = list.children.length;
-      expect(first).toBeGreaterThan(0);
-      expect(first).toBeLessThan(800);
-      await until(() => list.children.length === 800);
-      expect(texts()).toEqual(numbers(800).map(String));
-    },
-  );
+  it('shows the first rows at once and ends with every row in order', async () => {
+    const { list, texts } = setUp();
+    fillList(list, numbers(800), row, html`<li>vacía</li>`);
+    const first = list.children.length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(800);
+    await until(() => list.children.length === 800);
+    expect(texts()).toEqual(numbers(800).map(String));
+  });
 
   it('lets rendered rows join fifty at a time, not five at a time', async () => {
     const { list } = setUp();
-    fillList(list, numbers(1200), row, html``);
+    let told = 0;
+    fillList(list, numbers(1200), row, html``, { onJoin: () => told++ });
     const first = list.children.length;
     let joins = 0;
     new MutationObserver((records) => (joins += records.length)).observe(list, { childList: true });
     await until(() => list.children.length === 1200);
     expect(joins).toBeLessThanOrEqual(Math.ceil((1200 - first) / 50));
+    expect(told).toBe(joins);
   });
 
   it('an empty list holds its empty line; a later fill replaces a fill under way', async () => {

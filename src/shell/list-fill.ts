@@ -24,11 +24,8 @@ function append(list: ParentNode, rows: unknown): void {
 const pending = new WeakMap<HTMLElement, () => void>();
 
 export interface FillOptions {
-  /**
-   * false: every row joins the page as soon as it is rendered, for lists whose rows change
-   * after they were rendered (a filter applied to the rows in the page).
-   */
-  held?: boolean;
+  /** Runs each time rendered rows have joined the page, for views that change rows in place. */
+  onJoin?: () => void;
 }
 
 /**
@@ -42,7 +39,7 @@ export function fillList<T>(
   items: readonly T[],
   row: (item: T) => unknown,
   empty: unknown,
-  { held = true }: FillOptions = {},
+  { onJoin }: FillOptions = {},
 ): void {
   pending.get(list)?.();
   pending.delete(list);
@@ -61,11 +58,12 @@ export function fillList<T>(
   let firstSliceDone = false;
   const cancel = inSlices(batches, (rows) => {
     rendered++;
-    if (!held || !firstSliceDone) return append(list, rows.map(row));
+    if (!firstSliceDone) return append(list, rows.map(row));
     append(waiting, rows.map(row));
     if (waiting.childElementCount >= rowsPerJoin || rendered === batches.length) {
       list.append(waiting);
       waiting = list.ownerDocument.createDocumentFragment();
+      onJoin?.();
     }
   });
   firstSliceDone = true;

@@ -71,6 +71,31 @@ describe('job offers', () => {
     expect(clearShown()).toBe(true);
   });
 
+  it('a search typed while a long list still arrives holds for the rows that join later', async () => {
+    const many = Array.from({ length: 600 }, (_, i) => ({
+      IDOFERTA: String(i),
+      PUESTOTNOMBRE: i % 3 === 0 ? 'CONTABLE' : 'COMERCIAL',
+      EM_RAZON: 'Empresa',
+    }));
+    await import('./logic.ts');
+    const { navigator, ports } = await createTestFrame();
+    navigator.navigate('#empleo');
+    await settle();
+    await ports.requests.at(-1)?.answer(json(many));
+    // One more slice: some rows are rendered but have not joined the list yet.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(document.querySelectorAll('#listado-empleo > li').length).toBeLessThan(600);
+    type('contable');
+    for (
+      let i = 0;
+      i < 200 && document.querySelectorAll('#listado-empleo > li').length < 600;
+      i++
+    ) {
+      await settle();
+    }
+    expect(shown()).toEqual(many.filter((_, i) => i % 3 === 0).map((offer) => offer.IDOFERTA));
+  });
+
   it('no match after several keys keeps one no-results row; deleting the last key shows all', async () => {
     await onOffers('va');
     for (const query of ['x', 'xy', 'xyz']) type(query);

@@ -53,26 +53,19 @@ interface Mounted {
   noResults: HTMLElement;
   restore: () => void;
   input?: EmpleoViewInput;
-  /** What the rows in the list show, as last applied. */
-  applied?: readonly boolean[];
   /** The text last searched, so a key release and its input event search once. */
   searched?: string;
 }
 
-// Only rows whose state changes are touched, found by their place, and nothing reads layout.
-// The no-results row, when there, stands after every offer's row.
+// Rows are found by their place (the no-results row, when there, stands after them all) and only
+// those whose state differs are touched; nothing reads layout.
 function applyFilter(known: Mounted, shown: readonly boolean[] | undefined): void {
-  const { applied } = known;
-  if (applied === shown) return;
   const rows = known.list.children;
-  const count = Math.min(rows.length, Math.max(shown?.length ?? 0, applied?.length ?? 0));
-  for (let index = 0; index < count; index++) {
-    const want = shown?.[index] ?? true;
-    if (want === (applied?.[index] ?? true)) continue;
+  for (let index = 0; index < rows.length; index++) {
     const row = rows[index] as HTMLElement;
-    if (row !== known.noResults) row.hidden = !want;
+    const hide = row !== known.noResults && shown?.[index] === false;
+    if (row !== known.noResults && row.hidden !== hide) row.hidden = hide;
   }
-  known.applied = shown;
 }
 
 function mount(screen: HTMLElement): Mounted {
@@ -116,16 +109,15 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     known.input = input;
     const rows = known;
     if (previous?.offers !== input.offers) {
-      known.applied = input.shown;
       known.searched = undefined;
-      // Rows still to come in later slices take the filter of their moment, and each joins the
-      // page at once, so a later key release finds it there.
+      // Rows still to come take the filter of their moment, and the filter of a key released
+      // while they were on their way once they have joined the list.
       fillList(
         known.list,
         input.offers,
         (offer) => offerRow(offer, rows.input?.shown?.[offer.index] === false),
         nothing,
-        { held: false },
+        { onJoin: () => applyFilter(rows, rows.input?.shown) },
       );
     } else {
       applyFilter(known, input.shown);
