@@ -1,7 +1,7 @@
 import type { EndpointName } from '../content/endpoints.ts';
 import type { ConsultaServicio, LoadingIndicator } from '../content/request.ts';
 import type { Ports } from '../platform/ports.ts';
-import type { Texts } from '../texts/types.ts';
+import type { FrameTexts } from '../texts/types.ts';
 import type { FrameState } from './frame-state.ts';
 import type { Settings } from './settings.ts';
 
@@ -9,7 +9,8 @@ import type { Settings } from './settings.ts';
 export interface FrameServices {
   ports: Ports;
   state: FrameState;
-  texts: Texts;
+  /** The frame's own texts; an area's arrive with its code (`areaTexts`). */
+  texts: FrameTexts;
   settings: Settings;
   loading: LoadingIndicator;
   consultaServicio: ConsultaServicio;

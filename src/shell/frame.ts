@@ -2,7 +2,7 @@ import { endpointAddress } from '../content/endpoints.ts';
 import { createAppAlerts } from '../content/network-alerts.ts';
 import { createConsultaServicio } from '../content/request.ts';
 import type { HttpResult, Ports } from '../platform/ports.ts';
-import type { Texts } from '../texts/types.ts';
+import type { FrameTexts } from '../texts/types.ts';
 import { afterPaint } from './after-paint.ts';
 import type { FrameServices } from './frame-services.ts';
 import { createFrameState } from './frame-state.ts';
@@ -49,7 +49,7 @@ export function setUpFrame(
   root: HTMLElement,
   ports: Ports,
   settings: Settings,
-  texts: Texts,
+  texts: FrameTexts,
   declarations: readonly ScreenDeclaration[],
   load: (page: string) => void,
   options: FrameOptions = {},

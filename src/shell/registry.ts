@@ -1,5 +1,5 @@
 import { isFresh } from '../content/freshness.ts';
-import type { Texts } from '../texts/types.ts';
+import type { FrameTexts } from '../texts/types.ts';
 import type { FrameServices } from './frame-services.ts';
 import type { Transition } from './navigator.ts';
 import type { Route, RouteParams } from './routes.ts';
@@ -43,7 +43,7 @@ function titleText(title: HeaderTitle | undefined, params: RouteParams): string 
   return typeof title === 'string' ? title : (params[title.fromRoute] ?? '');
 }
 
-function declaredValues(declaration: ScreenDeclaration, texts: Texts, params: RouteParams) {
+function declaredValues(declaration: ScreenDeclaration, texts: FrameTexts, params: RouteParams) {
   const { title } = declaration.header(texts);
   const names = [...(declaration.rules?.routeValues ?? [])];
   if (title !== undefined && typeof title !== 'string') names.push(title.fromRoute);
@@ -109,8 +109,8 @@ export function createRegistry(
     const { logic } = screen.declaration;
     if (!logic) return Promise.resolve(undefined);
     screen.loading ??= logic().then(
-      (module) => {
-        screen.hooks = module.logic(frame, memoryOf(screen.declaration, frame));
+      async (module) => {
+        screen.hooks = await module.logic(frame, memoryOf(screen.declaration, frame));
         return screen.hooks;
       },
       (error: unknown) => {

@@ -1,6 +1,6 @@
 import type { TemplateResult } from 'lit-html';
 import type { MemoName, StampName } from '../content/freshness.ts';
-import type { Texts } from '../texts/types.ts';
+import type { FrameTexts, Texts } from '../texts/types.ts';
 import type { FrameServices } from './frame-services.ts';
 import type { ReturnFlag } from './frame-state.ts';
 import type { RouteParams } from './routes.ts';
@@ -67,8 +67,14 @@ export interface ScreenMemory {
   remember(id: string): void;
 }
 
-/** A screen's logic: built once per frame from the frame's services, at the first display. */
-export type ScreenLogic = (frame: FrameServices, memory: ScreenMemory) => ScreenHooks;
+/**
+ * A screen's logic: built once per frame from the frame's services, at the first display; an
+ * area whose texts arrive with its code builds it once they have.
+ */
+export type ScreenLogic = (
+  frame: FrameServices,
+  memory: ScreenMemory,
+) => ScreenHooks | Promise<ScreenHooks>;
 
 /**
  * A screen's static markup, written into each page at build time, so the page never loads it:
@@ -82,7 +88,7 @@ export interface ScreenMarkup {
 
 export interface ScreenDeclaration {
   id: string;
-  header: (texts: Texts) => ScreenHeader;
+  header: (texts: FrameTexts) => ScreenHeader;
   markup?: () => Promise<ScreenMarkup>;
   /** The body brings its own scrollers, so the content area itself does not scroll. */
   ownScrollers?: boolean;

@@ -1,4 +1,5 @@
-import type { Texts } from '../texts/types.ts';
+import { wholeTexts } from '../texts/areas.ts';
+import type { FrameTexts } from '../texts/types.ts';
 import { startAnalytics } from './analytics.ts';
 import type { Boot } from './boot.ts';
 import { markFirstRun } from './device-keys.ts';
@@ -8,7 +9,7 @@ import type { ScreenDeclaration } from './screen.ts';
 
 /** The load of a main frame, in its fixed order. Everything in memory starts afresh here. */
 export async function startFrame(
-  texts: Texts,
+  texts: FrameTexts,
   declarations: readonly ScreenDeclaration[],
   booting: Promise<Boot>,
 ): Promise<void> {
@@ -26,7 +27,7 @@ export async function startFrame(
   // A page served without a build (the dev server) has no markup yet.
   if (!root.querySelector('#screens')) {
     const { renderFrame } = await import('./frame-markup.ts');
-    await renderFrame(root, declarations, texts);
+    await renderFrame(root, declarations, await wholeTexts(texts));
   }
   const frame = setUpFrame(
     root,

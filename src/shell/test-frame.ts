@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { screens } from '../entries/screens.ts';
 import { createFakePorts, settle, type FakePorts } from '../platform/fake.ts';
 import type { Platform } from '../platform/ports.ts';
+import { wholeTexts } from '../texts/areas.ts';
 import { es } from '../texts/es.ts';
 import { va } from '../texts/va.ts';
 import { renderFrame } from './frame-markup.ts';
@@ -35,7 +36,7 @@ export async function createTestFrame(
   const ports: FakePorts = createFakePorts(options);
   const load = vi.fn<(page: string) => void>();
   const settings = resolveAddresses(defaultSettings, testPage);
-  const texts = options.lang === 'va' ? va : es;
+  const texts = await wholeTexts(options.lang === 'va' ? va : es);
   await renderFrame(root, options.declarations ?? screens, texts);
   const frame = setUpFrame(root, ports, settings, texts, options.declarations ?? screens, load, {
     signal: previous.signal,

@@ -10,12 +10,16 @@ import type { CalendarTexts } from './calendar/types.ts';
 
 export type { AlertText, ScreenTitles } from './frame/types.ts';
 
+/** What a frame loads with its code: its own texts and those of its first screen. */
+export interface FrameTexts extends ShellTexts {
+  agenda: AgendaTexts;
+}
+
 /**
  * Every text a frame shows, once per language, one part per area: a text missing from a language
- * is a type error.
+ * is a type error. The areas' parts arrive with their areas' code (`areaTexts`).
  */
-export interface Texts extends ShellTexts {
-  agenda: AgendaTexts;
+export interface Texts extends FrameTexts {
   details: DetailsTexts;
   training: TrainingTexts;
   jobs: JobsTexts;
@@ -24,3 +28,6 @@ export interface Texts extends ShellTexts {
   contact: ContactTexts;
   calendar: CalendarTexts;
 }
+
+/** The parts of `Texts` that arrive with their area's code. */
+export type AreaName = Exclude<keyof Texts, keyof FrameTexts>;

@@ -2,13 +2,16 @@ import { render } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
 import type { ContentRecord } from '../../content/records.ts';
 import { settle } from '../../platform/fake.ts';
+import { wholeTexts } from '../../texts/areas.ts';
 import { es } from '../../texts/es.ts';
 import { markup } from './markup.ts';
 import { createAgendaView, type AgendaViewInput } from './view.ts';
 
+const texts = await wholeTexts(es);
+
 function setUp() {
   const screen = document.createElement('section');
-  render(markup.body?.(es), screen);
+  render(markup.body?.(texts), screen);
   document.body.replaceChildren(screen);
   const scrolled = vi.fn();
   const view = createAgendaView(scrolled);

@@ -3,12 +3,17 @@ import { returnFlag } from '../../shell/frame-state.ts';
 import type { ScreenLogic } from '../../shell/screen.ts';
 import { createListLogic, createListView, listServices } from './list.ts';
 import { ayudaRow } from './row.ts';
+import { areaTexts } from '../../texts/areas.ts';
 
 // getListadoAyudas: back from a grant detail the list stays as it was; otherwise it starts at its
 // top and loads again once a day.
-export const logic: ScreenLogic = (frame, memory) =>
+export const logic: ScreenLogic = async (frame, memory) =>
   createListLogic<ContentRecord>(
     { ...listServices(frame, memory, 'getAyudas'), items: (records) => records },
-    createListView('listado-ayudas', ayudaRow, frame.texts.info.emptyAyudas),
+    createListView(
+      'listado-ayudas',
+      ayudaRow,
+      (await areaTexts('info', frame.texts.lang)).emptyAyudas,
+    ),
     { keep: () => !returnFlag(frame.state, 'notFromLandingAyuda'), scrollsToTop: true },
   );

@@ -14,6 +14,7 @@ import {
 } from './grid.ts';
 import { fadeMs, slideMs } from './motion.ts';
 import { createCalendarView, type CalendarView, type GridInput, type ListedRows } from './view.ts';
+import { areaTexts } from '../../texts/areas.ts';
 
 export interface MonthCalendar {
   /** Selects today as a tap on its cell does; nothing when another month is displayed. */
@@ -172,11 +173,14 @@ export function createMonthCalendar(
 }
 
 /** The calendar on the agenda's `calendario` element, with the frame's services. */
-export function monthCalendar(frame: FrameServices, container: HTMLElement): MonthCalendar {
+export async function monthCalendar(
+  frame: FrameServices,
+  container: HTMLElement,
+): Promise<MonthCalendar> {
   const { device } = frame.ports;
   return createMonthCalendar(
     {
-      texts: frame.texts.calendar,
+      texts: await areaTexts('calendar', frame.texts.lang),
       http: frame.ports.http,
       eventsjson: frame.address('getAgenda'),
       now: () => frame.ports.clock.now(),

@@ -21,6 +21,7 @@ import {
   type ItemTemplate,
 } from './templates.ts';
 import { createDetailView, type DetailView } from './view.ts';
+import { areaTexts } from '../../texts/areas.ts';
 
 export interface ShareTarget {
   url: string;
@@ -193,10 +194,10 @@ const fetching: Record<DetailId, Fetching> = {
 
 function detailLogic(member: DetailMember): ScreenLogic {
   const { endpoint, template, shareTarget, beforeShow } = fetching[member.id];
-  return (frame, memory) =>
+  return async (frame, memory) =>
     createDetailLogic(
       {
-        texts: frame.texts.details,
+        texts: await areaTexts('details', frame.texts.lang),
         state: frame.state,
         memory,
         consultaServicio: frame.consultaServicio,

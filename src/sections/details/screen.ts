@@ -1,9 +1,9 @@
 import type { ScreenDeclaration, ScreenHeader } from '../../shell/screen.ts';
-import type { Texts } from '../../texts/types.ts';
+import type { FrameTexts } from '../../texts/types.ts';
 import { detailMembers, type DetailMember } from './members.ts';
 
 // The room's title comes from its route, into a bar of its own; the others have a fixed one.
-function header(member: DetailMember, texts: Texts): ScreenHeader {
+function header(member: DetailMember, texts: FrameTexts): ScreenHeader {
   if (member.id === 'landing-espacio') {
     return { kind: 'own', title: { fromRoute: 'dataTitle' }, back: true, barId: 'navbar-espacio' };
   }

@@ -5,6 +5,7 @@ import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.
 import type { JobsTexts } from '../../texts/jobs/types.ts';
 import { matches, offerOf, type Offer } from './offers.ts';
 import { createEmpleoView, type EmpleoView } from './view.ts';
+import { areaTexts } from '../../texts/areas.ts';
 
 export interface EmpleoDeps {
   texts: JobsTexts;
@@ -85,10 +86,10 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
   };
 }
 
-export const logic: ScreenLogic = (frame, memory) =>
+export const logic: ScreenLogic = async (frame, memory) =>
   createEmpleoLogic(
     {
-      texts: frame.texts.jobs,
+      texts: await areaTexts('jobs', frame.texts.lang),
       state: frame.state,
       memory,
       consultaServicio: frame.consultaServicio,

@@ -4,6 +4,7 @@ import { returnFlag, stateSlice, type FrameState } from '../../shell/frame-state
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { splitBySite } from './rooms.ts';
 import { createEspaciosView, type EspaciosView, type Site } from './view.ts';
+import { areaTexts } from '../../texts/areas.ts';
 
 /** `espacios_no_filtro`: the last answer held no head-office room. */
 export const rooms = stateSlice(() => ({ espacios_no_filtro: false }));
@@ -76,7 +77,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
   };
 }
 
-export const logic: ScreenLogic = (frame, memory) =>
+export const logic: ScreenLogic = async (frame, memory) =>
   createEspaciosLogic(
     {
       state: frame.state,
@@ -85,5 +86,5 @@ export const logic: ScreenLogic = (frame, memory) =>
       address: frame.address('getEspacios'),
       hideLoading: () => frame.loading.hide(),
     },
-    createEspaciosView(frame.texts.rooms, frame.scrollerToTop),
+    createEspaciosView(await areaTexts('rooms', frame.texts.lang), frame.scrollerToTop),
   );

@@ -3,19 +3,22 @@ import type { ScreenLogic } from '../../shell/screen.ts';
 import { createListLogic, createListView, listServices } from '../ayudas/list.ts';
 import { groupHerramientas } from './records.ts';
 import { herramientaRow } from './row.ts';
+import { areaTexts } from '../../texts/areas.ts';
 
 // getListadoHerramientas: no return flag and no scrolling, so the list keeps its place between
 // displays; it loads again once a week.
-export const logic: ScreenLogic = (frame, memory) =>
-  createListLogic<ContentRecord>(
+export const logic: ScreenLogic = async (frame, memory) => {
+  const t = await areaTexts('info', frame.texts.lang);
+  return createListLogic<ContentRecord>(
     { ...listServices(frame, memory, 'getHerramientas'), items: groupHerramientas },
     createListView(
       'listado-herramientas',
       herramientaRow({
         orgSite: frame.settings.orgSiteBase,
-        openOutside: frame.texts.info.openOutside,
+        openOutside: t.openOutside,
       }),
-      frame.texts.info.emptyHerramientas,
+      t.emptyHerramientas,
     ),
     { scrollsToTop: false },
   );
+};

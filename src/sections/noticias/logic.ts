@@ -3,19 +3,21 @@ import type { ScreenLogic } from '../../shell/screen.ts';
 import { createListLogic, createListView, listServices } from '../ayudas/list.ts';
 import { openPendingNews } from './pending.ts';
 import { noticiaRow } from './row.ts';
+import { areaTexts } from '../../texts/areas.ts';
 
 // getListadoNoticias: the list starts at its top and loads again once an hour; then a news id
 // left by an alert opens its item, whether or not the list was requested.
-export const logic: ScreenLogic = (frame, memory) =>
-  createListLogic<ContentRecord>(
+export const logic: ScreenLogic = async (frame, memory) => {
+  const t = await areaTexts('info', frame.texts.lang);
+  return createListLogic<ContentRecord>(
     { ...listServices(frame, memory, 'getNoticiasComerciales'), items: (records) => records },
     createListView(
       'listado-noticias',
       noticiaRow({
         orgSite: frame.settings.orgSiteBase,
-        openOutside: frame.texts.info.openOutside,
+        openOutside: t.openOutside,
       }),
-      frame.texts.info.emptyNoticias,
+      t.emptyNoticias,
     ),
     {
       scrollsToTop: true,
@@ -30,3 +32,4 @@ export const logic: ScreenLogic = (frame, memory) =>
         }),
     },
   );
+};

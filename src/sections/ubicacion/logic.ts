@@ -5,6 +5,7 @@ import type { Settings } from '../../shell/settings.ts';
 import type { ContactTexts } from '../../texts/contact/types.ts';
 import { siteMaps } from './maps.ts';
 import { createUbicacionView, type UbicacionView } from './view.ts';
+import { areaTexts } from '../../texts/areas.ts';
 
 /** `infoSede` and `infoEscuela`: the bubbles of the last display's maps. */
 export const contactBubbles = stateSlice(() => ({
@@ -71,10 +72,10 @@ export function createUbicacionLogic(deps: UbicacionDeps, view: UbicacionView): 
   };
 }
 
-export const logic: ScreenLogic = (frame) =>
+export const logic: ScreenLogic = async (frame) =>
   createUbicacionLogic(
     {
-      texts: frame.texts.contact,
+      texts: await areaTexts('contact', frame.texts.lang),
       settings: frame.settings,
       state: frame.state,
       maps: frame.ports.maps,

@@ -3,7 +3,7 @@ import { createFakePorts, settle } from '../../platform/fake.ts';
 import { createFrameState } from '../../shell/frame-state.ts';
 import { defaultSettings } from '../../shell/settings.ts';
 import { createTestFrame } from '../../shell/test-frame.ts';
-import { es } from '../../texts/es.ts';
+import { contactEs } from '../../texts/contact/es.ts';
 import { contactBubbles, createUbicacionLogic } from './logic.ts';
 
 async function contactFrame(lang: 'es' | 'va') {
@@ -140,7 +140,7 @@ describe('contact mail address', () => {
     let contact: (() => void) | undefined;
     const hooks = createUbicacionLogic(
       {
-        texts: es.contact,
+        texts: contactEs,
         settings: { ...defaultSettings, contactEmail },
         state: createFrameState(),
         maps: ports.maps,
