@@ -54,7 +54,7 @@ describe('getAgenda', () => {
     expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     const records: unknown = await res.json();
-    expect(records).toEqual(agendaRecords(lang, now));
+    expect(records).toEqual(agendaRecords(lang, now, { calendar: query.includes('limit') }));
     expect((records as unknown[]).length).toBeGreaterThanOrEqual(40);
   });
 });

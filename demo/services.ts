@@ -13,7 +13,8 @@ import { toolRecords } from './data/tools.ts';
 import { areaRecords, courseRecords } from './data/training.ts';
 
 export const services: Partial<Record<EndpointName, Service>> = {
-  getAgenda: (query, now) => agendaRecords(requestedLanguage(query), now),
+  getAgenda: (query, now) =>
+    agendaRecords(requestedLanguage(query), now, { calendar: query.has('limit') }),
   ...detailServices,
   getAreasTematicas: (query) => areaRecords(requestedLanguage(query)),
   getCursosAreaTematica: (query, now) =>

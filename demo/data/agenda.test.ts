@@ -30,8 +30,8 @@ describe.each([
       const start = startMs(record);
       if (record.FechaInicio !== undefined) expect(record.FechaInicio).toBe(madridDate(start));
       expect(record.Hora).toBe(`${madridTime(start)} h`);
-      // The month calendar's events reach back into the month before this one.
-      expect(start).toBeGreaterThan(now - 62 * day);
+      // The list holds what is on now and soon; the month calendar's call reaches further back.
+      expect(start).toBeGreaterThan(now - 15 * day);
       expect(start).toBeLessThan(now + 72 * day);
     }
     const dates = records.map((record) => madridDate(startMs(record)));

@@ -844,8 +844,16 @@ function agendaRecord(event: PlannedEvent, lang: Language, today: number): Agend
 }
 
 /** The agenda around the day of `now` (milliseconds), in publication order. */
-export function agendaRecords(lang: Language, now: number): AgendaRecord[] {
-  return [...plannedEvents, ...calendarEvents(localDay(now))]
+/**
+ * The agenda's events; the month calendar's call (it asks with `limit`) also gets the events of
+ * the months around this one, past ones included, which the list would show as stale.
+ */
+export function agendaRecords(
+  lang: Language,
+  now: number,
+  { calendar = false }: { calendar?: boolean } = {},
+): AgendaRecord[] {
+  return [...plannedEvents, ...(calendar ? calendarEvents(localDay(now)) : [])]
     .map((event) => agendaRecord(event, lang, now))
     .sort((a, b) => Number(a.ID) - Number(b.ID));
 }

@@ -16,7 +16,7 @@ describe.each([
 ])('month calendar events seen on %s', (_, now) => {
   const [month] = madridMonthDay(now / 1000);
   const byDay = new Map<string, number>();
-  for (const record of agendaRecords('es', now)) {
+  for (const record of agendaRecords('es', now, { calendar: true })) {
     const [m, d] = madridMonthDay(Number(record.FechaInicioStamp));
     byDay.set(`${m}-${d}`, (byDay.get(`${m}-${d}`) ?? 0) + 1);
   }

@@ -8,7 +8,7 @@ const entry = detailServices.getEntradaAgenda;
 
 describe('detail demo data', () => {
   it.each(['es', 'va'])('every agenda event has its detail, under the same id (%s)', (lang) => {
-    for (const event of agendaRecords(lang as 'es' | 'va', now)) {
+    for (const event of agendaRecords(lang as 'es' | 'va', now, { calendar: true })) {
       const answer = entry?.(new URLSearchParams({ idioma: lang, codAgenda: event.ID }), now, '');
       expect(answer).toEqual([expect.objectContaining({ ID: event.ID, Title: event.Title })]);
     }

@@ -14,7 +14,7 @@ const site = 'https://www.tolmersorvena.example';
 
 /** The agenda's own events, with the fields only the detail sends. */
 export function agendaEntry(lang: Language, now: number, id: string): DetailRecord[] {
-  const event = agendaRecords(lang, now).find((record) => record.ID === id);
+  const event = agendaRecords(lang, now, { calendar: true }).find((record) => record.ID === id);
   if (!event) return [];
   const n = Number(id);
   const place = { es: 'Sede central, Sala Luis Vives', va: 'Seu central, Sala Lluís Vives' }[lang];
