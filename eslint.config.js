@@ -44,9 +44,13 @@ const layers = [
   },
 ];
 
+// Relative paths that climb out of the file's own layer into one above it (a texts area named
+// like a layer, `./club/`, is not one).
+const climbs = ['..', '../..', '../../..'];
+
 function layerRule({ files, above }) {
   const upward = {
-    group: above.flatMap((folder) => [`**/${folder}/*`, `**/${folder}`]),
+    group: above.flatMap((folder) => climbs.map((up) => `${up}/${folder}/*`)),
     message: 'Layers import only from below: screens → shell → content → texts → platform.',
   };
   const platform = files[0].startsWith('src/platform/') ? [] : [capacitorOutsidePlatform];
