@@ -1,5 +1,6 @@
 import { agendaEs } from './agenda/es.ts';
 import { calendarEs } from './calendar/es.ts';
+import { clubEs } from './members/es.ts';
 import { contactEs } from './contact/es.ts';
 import { detailsEs } from './details/es.ts';
 import { shellEs } from './frame/es.ts';
@@ -19,4 +20,5 @@ export const es: Texts = {
   rooms: roomsEs,
   info: infoEs,
   contact: contactEs,
+  club: clubEs,
 };

@@ -7,6 +7,7 @@ import type { TrainingTexts } from './training/types.ts';
 import type { ContactTexts } from './contact/types.ts';
 import type { InfoTexts } from './info/types.ts';
 import type { CalendarTexts } from './calendar/types.ts';
+import type { ClubTexts } from './members/types.ts';
 
 export type { AlertText, ScreenTitles } from './frame/types.ts';
 
@@ -23,4 +24,5 @@ export interface Texts extends ShellTexts {
   info: InfoTexts;
   contact: ContactTexts;
   calendar: CalendarTexts;
+  club: ClubTexts;
 }

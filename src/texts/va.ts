@@ -1,5 +1,6 @@
 import { agendaVa } from './agenda/va.ts';
 import { calendarVa } from './calendar/va.ts';
+import { clubVa } from './members/va.ts';
 import { contactVa } from './contact/va.ts';
 import { detailsVa } from './details/va.ts';
 import { shellVa } from './frame/va.ts';
@@ -19,4 +20,5 @@ export const va: Texts = {
   rooms: roomsVa,
   info: infoVa,
   contact: contactVa,
+  club: clubVa,
 };
