@@ -4,6 +4,7 @@ import type { EndpointName } from '../src/content/endpoints.ts';
 import type { Service } from './data/service.ts';
 import { agendaRecords } from './data/agenda.ts';
 import { advantageTypes, clubServicesOfType, clubText } from './data/club.ts';
+import { partnerRecords } from './data/club-site.ts';
 import { detailServices } from './data/details.ts';
 import { grantRecords } from './data/grants.ts';
 import { offerRecords } from './data/jobs.ts';
@@ -29,4 +30,5 @@ export const services: Partial<Record<EndpointName, Service>> = {
   getListadoServicios: (query) => advantageTypes(requestedLanguage(query)),
   getListadoServiciosTipo: (query) =>
     clubServicesOfType(requestedLanguage(query), query.get('codTipoServicio')),
+  getPartners: (_query, _now, origin) => partnerRecords(origin),
 };

@@ -53,6 +53,7 @@ const texts = {
     formacion: 'Formación',
     course: 'Cursos de la Escuela de Negocios',
     detailTitle: 'Datos Ventaja',
+    news: 'Noticias del Club',
   },
   va: {
     menu: [
@@ -73,6 +74,7 @@ const texts = {
     formacion: 'Formació',
     course: 'Cursos de l’Escola de Negocis',
     detailTitle: 'Dades Avantatges',
+    news: 'Notícies del Club',
   },
 };
 
@@ -125,6 +127,56 @@ describe.each(['es', 'va'] as const)('the club in %s', (lang) => {
       .waitFor();
     expect(await page.locator('#landing-servicio-club .navbar__title').textContent()).toBe(
       t.detailTitle,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('the news feed lists its items; a tap opens the item in the in-app browser', async () => {
+    const { page, errors } = await frame(lang);
+    await toClub(page);
+    await entry(page, '#noticias-club');
+    expect(await page.locator('#noticias-club .navbar__title').textContent()).toBe(t.news);
+    const rows = page.locator('#listado-noticias-club .list__item');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(4);
+    expect(await rows.first().locator('.info-row__title').textContent()).toBe(
+      'Encuentro de socios: networking de primavera',
+    );
+    expect(await rows.first().locator('.info-row__subtitle').textContent()).toMatch(
+      /^\d{2}\/\d{1,2}\/\d{4}$/,
+    );
+    await rows.first().locator('a.list__row').click();
+    // The item without a page of its own opens the organisation's site.
+    await rows.nth(2).locator('a.list__globe').click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        [
+          'https://club.tolmersorvena.example/noticia/encuentro-primavera/',
+          '_blank',
+          'location=yes,enableViewportScale=yes',
+        ],
+        [`${session.demo.url}/web`, '_blank', 'location=yes,enableViewportScale=yes'],
+      ]);
+    expect(
+      await session.demo.requests('/club/feed/').then((log) => log.map((r) => r.query)),
+    ).toEqual([{ post_type: 'noticia' }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('the partners, asked for once at frame load, show as a carousel', async () => {
+    const { page, errors } = await frame(lang);
+    await toClub(page);
+    await entry(page, '#partners-club');
+    const pages = page.locator('#scrollViewPartners .partners__page');
+    await pages.first().waitFor();
+    expect(await pages.locator('h2').allTextContents()).toEqual([
+      'Banco Levante',
+      'Seguros Turia',
+      'Hoteles Mediterráneo',
+    ]);
+    expect(await session.demo.requests('/ClubTolmer/WS_ClubTolmer.asmx/getPartners')).toHaveLength(
+      1,
     );
     expect(errors).toEqual([]);
   });

@@ -20,8 +20,6 @@ const pending: Record<string, Header> = {
     backId: 'arranque-volver',
   }),
   'notificaciones-empleo': own('notificaciones'),
-  'noticias-club': own('noticias-club'),
-  'partners-club': own('partners-club'),
   'unete-club': own('unete-club'),
   'privacidad-club': () => ({ kind: 'frame' }),
   'condiciones-uso-club': () => ({ kind: 'frame' }),
