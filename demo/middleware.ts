@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endpoints, type EndpointName } from '../src/content/endpoints.ts';
 import { TestControls, type Override } from './controls.ts';
+import { clubFeed, clubFeedPath, joinPage, joinPagePath } from './data/club-site.ts';
 import { answerSharePage } from './data/share-pages.ts';
 import {
   jsonType,
@@ -31,6 +32,7 @@ const serviceAreas = [...new Set([...endpointByPath.keys()].map((path) => path.s
 );
 
 const serviceMethods = 'GET, POST, OPTIONS';
+const rssType = 'application/rss+xml; charset=utf-8';
 
 interface Reply {
   status: number;
@@ -50,9 +52,12 @@ function serviceReply(
   }
   const name = endpointByPath.get(path);
   const service = name === undefined ? undefined : services[name];
-  const reply = service
-    ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now, origin)) }
-    : { status: 404, type: textType, body: 'No such service' };
+  const reply =
+    path === clubFeedPath
+      ? { status: 200, type: rssType, body: clubFeed(now, origin) }
+      : service
+        ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now, origin)) }
+        : { status: 404, type: textType, body: 'No such service' };
   return override ? { ...reply, status: override.status } : reply;
 }
 
@@ -88,7 +93,11 @@ export function demoMiddleware(
     if (req.method === 'GET' && answerSharePage(res, url)) return;
     const isControl = controls !== undefined && path.startsWith('/__demo__/');
     const isPage = path.startsWith('/web/');
-    const isService = serviceAreas.some((area) => path.startsWith(area));
+    const isService = serviceAreas.some((area) => path.startsWith(area)) || path === clubFeedPath;
+    if (req.method === 'GET' && path === joinPagePath) {
+      res.setHeader('Content-Security-Policy', "default-src 'none'; frame-ancestors 'none'");
+      return send(res, 200, 'text/html; charset=utf-8', joinPage());
+    }
     if (!isControl && !isPage && !isService) return next();
 
     res.setHeader('Access-Control-Allow-Origin', '*');

@@ -3,6 +3,8 @@
 import type { EndpointName } from '../src/content/endpoints.ts';
 import type { Service } from './data/service.ts';
 import { agendaRecords } from './data/agenda.ts';
+import { advantageTypes, clubServicesOfType, clubText } from './data/club.ts';
+import { partnerRecords } from './data/club-site.ts';
 import { detailServices } from './data/details.ts';
 import { grantRecords } from './data/grants.ts';
 import { offerRecords } from './data/jobs.ts';
@@ -25,4 +27,9 @@ export const services: Partial<Record<EndpointName, Service>> = {
   getHerramientas: (query) => toolRecords(requestedLanguage(query)),
   getNoticiasComerciales: (query) => newsRecords(requestedLanguage(query)),
   getNoticiaComercialID: (query) => newsItem(requestedLanguage(query), query.get('codNoticia')),
+  getTexto: (query, _now, origin) => clubText(requestedLanguage(query), origin),
+  getListadoServicios: (query) => advantageTypes(requestedLanguage(query)),
+  getListadoServiciosTipo: (query) =>
+    clubServicesOfType(requestedLanguage(query), query.get('codTipoServicio')),
+  getPartners: (_query, _now, origin) => partnerRecords(origin),
 };

@@ -50,6 +50,8 @@ function newsPicture(id: number): Buffer {
 const cache = new Map<string, Buffer>();
 const tilePath = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 const picturePath = /^\/imagenes\/noticia-(\d{1,6})\.png$/;
+// The organisation site's picture for club news that bring none.
+const clubNewsPicture = '/web/es-ES/informacion/app/PublishingImages/noticia-club-tolmer-app.jpg';
 
 function picture(path: string): Buffer | undefined {
   const tileMatch = tilePath.exec(path);
@@ -57,6 +59,7 @@ function picture(path: string): Buffer | undefined {
     const [z, x, y] = tileMatch.slice(1).map(Number) as [number, number, number];
     return z <= 19 && x < 2 ** z && y < 2 ** z ? tile(z, x, y) : undefined;
   }
+  if (path === clubNewsPicture) return newsPicture(0);
   const pictureMatch = picturePath.exec(path);
   return pictureMatch ? newsPicture(Number(pictureMatch[1])) : undefined;
 }
@@ -64,7 +67,7 @@ function picture(path: string): Buffer | undefined {
 /** Answers a tile or news picture address; false for any other address. */
 export function answerDemoPicture(req: IncomingMessage, res: ServerResponse): boolean {
   const path = new URL(req.url ?? '/', 'http://demo').pathname;
-  if (!tilePath.test(path) && !picturePath.test(path)) return false;
+  if (!tilePath.test(path) && !picturePath.test(path) && path !== clubNewsPicture) return false;
   let body = cache.get(path);
   if (!body) {
     body = picture(path);

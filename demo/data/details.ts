@@ -180,6 +180,48 @@ const clubServices: Record<string, PerLanguage<DetailRecord>> = {
   },
 };
 
+// The further club services that the club's service lists (club.ts) lead to.
+const moreClubService = (title: PerLanguage<string>, price: string, url: string) => ({
+  es: {
+    Title: title.es,
+    SubTitle: 'Ventaja para socios',
+    Descripcion: `${title.es}, con condiciones especiales para las empresas del club.\r\n`,
+    Precio: price,
+    DescSocioBusiness: '20 % de descuento',
+    DescSocioBasico: '10 % de descuento',
+    Contacta: 'club@tolmersorvena.example',
+    UrlDestino: `${site}/club/${url}`,
+  },
+  va: {
+    Title: title.va,
+    SubTitle: 'Avantatge per a socis',
+    Descripcion: `${title.va}, amb condicions especials per a les empreses del club.\r\n`,
+    Precio: price,
+    DescSocioBusiness: '20 % de descompte',
+    DescSocioBasico: '10 % de descompte',
+    Contacta: 'club@tolmersorvena.example',
+    UrlDestino: `${site}/va/club/${url}`,
+  },
+});
+
+Object.assign(clubServices, {
+  '22': moreClubService(
+    { es: 'Cursos de la Escuela de Negocios', va: 'Cursos de l’Escola de Negocis' },
+    '',
+    'cursos',
+  ),
+  '23': moreClubService(
+    { es: 'Idiomas para directivos', va: 'Idiomes per a directius' },
+    '90 € / mes',
+    'idiomas',
+  ),
+  '24': moreClubService(
+    { es: 'Hoteles con tarifa de socio', va: 'Hotels amb tarifa de soci' },
+    '',
+    'hoteles',
+  ),
+});
+
 const pick = (
   table: Record<string, PerLanguage<DetailRecord>>,
   id: string | null,

@@ -168,3 +168,12 @@ export function markupText(html: string): string {
   if (!html.includes('<')) return html.includes('&') ? decoded(html) : html;
   return sanitised(html, {}).textContent ?? '';
 }
+
+/**
+ * Reads outside text as an XML document (a news feed), or undefined when it is not XML. The
+ * document has no window: nothing in it loads or runs, it is only read.
+ */
+export function parseXml(text: string): XMLDocument | undefined {
+  const doc = new DOMParser().parseFromString(parsable(text), 'application/xml');
+  return doc.getElementsByTagName('parsererror').length > 0 ? undefined : doc;
+}

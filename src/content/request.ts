@@ -50,7 +50,7 @@ function readJson(text: string): unknown {
 }
 
 /** The alert a failed result calls for, or undefined when the service answered. */
-function failureOf(result: HttpResult): keyof AppAlerts | undefined {
+export function failureOf(result: HttpResult): keyof AppAlerts | undefined {
   if (result.kind === 'timeout') return 'errorAjaxTimeout';
   if (result.kind === 'network' || (result.status !== 200 && result.status !== 0)) {
     return 'errorAjax';

@@ -74,8 +74,15 @@ function removeFirstBreakTags(text: string): string {
   return text.replace('<br />', '').replace('<br/>', '').replace('<br>', '');
 }
 
-export function cleanTitle(text: string, options: { trimmed?: boolean } = {}): string {
-  const joined = replaceLineBreaks(removeFirstBreakTags(text), ['', '', '', '', '']);
+export interface TitleOptions {
+  trimmed?: boolean;
+  /** Only the line-break joins: the first break tags stay. */
+  keepBreakTags?: boolean;
+}
+
+export function cleanTitle(text: string, options: TitleOptions = {}): string {
+  const source = options.keepBreakTags ? text : removeFirstBreakTags(text);
+  const joined = replaceLineBreaks(source, ['', '', '', '', '']);
   return options.trimmed ? joined.trim() : joined;
 }
 

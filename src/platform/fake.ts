@@ -22,6 +22,8 @@ export interface FakePorts extends Ports {
   /** Every action sheet shown; the test answers each with `choose`. */
   shownSheets: (ActionSheetSpec & { choose(index: number | undefined): Promise<void> })[];
   opened: { kind: 'browser' | 'system'; url: string }[];
+  /** Every in-app browser window, in order: `load` finishes a page load, `css` what was injected. */
+  windows: { url: string; load(url: string): void; css: string[] }[];
   analyticsStarts: AnalyticsSettings[];
   /** Every map built, in order, with the area it went into. */
   builtMaps: (MapSpec & { area: HTMLElement })[];
@@ -51,6 +53,7 @@ export function createFakePorts(
   const alerts: AlertSpec[] = [];
   const shownSheets: FakePorts['shownSheets'] = [];
   const opened: FakePorts['opened'] = [];
+  const windows: FakePorts['windows'] = [];
   const analyticsStarts: AnalyticsSettings[] = [];
   const builtMaps: FakePorts['builtMaps'] = [];
   const time = { now: options.now ?? Date.UTC(2026, 11, 23, 9) };
@@ -60,6 +63,7 @@ export function createFakePorts(
     alerts,
     shownSheets,
     opened,
+    windows,
     analyticsStarts,
     builtMaps,
     time,
@@ -98,7 +102,13 @@ export function createFakePorts(
     browser: {
       open: (url) => {
         opened.push({ kind: 'browser', url });
-        return { onPageLoaded: () => undefined, insertCss: () => undefined };
+        const listeners: ((url: string) => void)[] = [];
+        const css: string[] = [];
+        windows.push({ url, css, load: (page) => listeners.forEach((listener) => listener(page)) });
+        return {
+          onPageLoaded: (listener) => void listeners.push(listener),
+          insertCss: (sheet) => void css.push(sheet),
+        };
       },
     },
     system: { open: (url) => void opened.push({ kind: 'system', url }) },

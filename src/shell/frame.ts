@@ -30,6 +30,8 @@ export interface FrameOptions {
   early?: Map<string, Promise<HttpResult>>;
   /** Ends the frame's listeners; a page load does that by itself. */
   signal?: AbortSignal;
+  /** Whether the screens' frame-load work runs (the default); screen tests leave it out. */
+  frameLoadWork?: boolean;
 }
 
 /** Other screens' code loads this long after start even when the first rows never come. */
@@ -54,7 +56,7 @@ export function setUpFrame(
   load: (page: string) => void,
   options: FrameOptions = {},
 ): Frame {
-  const { early, signal } = options;
+  const { early, signal, frameLoadWork = true } = options;
   applySettingLinks(root, settings, texts.lang);
   const doc = root.ownerDocument;
   const win = doc.defaultView ?? window;
@@ -92,6 +94,7 @@ export function setUpFrame(
     firstRowsShown: () => scheduleRest(),
     load,
   };
+  if (frameLoadWork) for (const declaration of declarations) declaration.atFrameLoad?.(services);
   const registry = createRegistry(
     part(root, 'screens'),
     part(root, 'navbar-general'),

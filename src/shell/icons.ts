@@ -25,6 +25,10 @@ export const iconNames = [
   'ubicacion',
   'destacado',
   'globo',
+  'ejecutivo',
+  'premio',
+  'rrhh',
+  'empresa',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

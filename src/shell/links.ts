@@ -1,5 +1,6 @@
 import { httpAddress } from '../content/addresses.ts';
 import type { InAppBrowser, SystemHandOver } from '../platform/ports.ts';
+import { clubJoinStyle } from './club-join-style.ts';
 import type { FrameState } from './frame-state.ts';
 
 export interface LinkDeps {
@@ -21,7 +22,10 @@ const browserKinds: Record<string, (element: Element, state: FrameState) => stri
   'navegador-web': ownAddress,
   'navegador-mapa': ownAddress,
   'navegador-web-landing': (_element, state) => state.urlShare,
+  'navegador-web-club': ownAddress,
 };
+/** Style sheets injected into every page that a link kind's window loads. */
+const pageStyles: Record<string, string> = { 'navegador-web-club': clubJoinStyle };
 const browserSelector = Object.keys(browserKinds)
   .map((kind) => `.${kind}`)
   .join(', ');
@@ -35,7 +39,10 @@ function handle(target: Element, deps: LinkDeps): boolean {
   if (kind) {
     const name = Object.keys(browserKinds).find((k) => kind.classList.contains(k)) ?? '';
     const address = httpAddress(browserKinds[name]?.(kind, deps.state));
-    if (address) deps.browser.open(address);
+    if (!address) return true;
+    const opened = deps.browser.open(address);
+    const style = pageStyles[name];
+    if (style) opened.onPageLoaded(() => opened.insertCss(style));
     return true;
   }
   const link = target.closest('a[href]');

@@ -95,4 +95,6 @@ export interface ScreenDeclaration {
   rules?: ScreenRules;
   /** Loaded after the first rows are painted, or when the screen is first asked for. */
   logic?: () => Promise<{ logic: ScreenLogic }>;
+  /** Work the screen starts once while its frame loads, before any screen is shown. */
+  atFrameLoad?: (frame: FrameServices) => void;
 }

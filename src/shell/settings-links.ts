@@ -10,12 +10,15 @@ export function settingHref(name: PageSetting): string {
   return name;
 }
 
-/** Gives every `data-setting-href` link its address; a setting that is empty leaves no address. */
+/**
+ * Gives every `data-setting-href` link its address, followed by its fixed `data-setting-path`
+ * under that address if it has one; a setting that is empty leaves no address.
+ */
 export function applySettingLinks(root: ParentNode, settings: Settings, lang: Lang): void {
   for (const link of root.querySelectorAll<HTMLElement>('[data-setting-href]')) {
     const value = settings[link.dataset.settingHref as PageSetting] as unknown;
     const address = typeof value === 'string' ? value : (value as PerLanguage | undefined)?.[lang];
-    if (address) link.setAttribute('href', address);
+    if (address) link.setAttribute('href', address + (link.dataset.settingPath ?? ''));
     else link.removeAttribute('href');
   }
 }

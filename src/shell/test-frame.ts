@@ -25,6 +25,11 @@ export async function createTestFrame(
     declarations?: readonly ScreenDeclaration[];
     /** Whether every screen's code is loaded before the test goes on (the default). */
     preload?: boolean;
+    /**
+     * Whether the screens' frame-load work runs (the partner list's request); off by default, so
+     * a test sees only the requests of what it drives.
+     */
+    frameLoadWork?: boolean;
   } = {},
 ) {
   previous?.abort();
@@ -40,6 +45,7 @@ export async function createTestFrame(
   await renderFrame(root, options.declarations ?? screens, texts);
   const frame = setUpFrame(root, ports, settings, texts, options.declarations ?? screens, load, {
     signal: previous.signal,
+    frameLoadWork: options.frameLoadWork ?? false,
   });
   const navigator = frame.start();
   // Every screen's code at hand, so a test's navigation runs its hooks at once.

@@ -29,6 +29,10 @@ const loaders: { [Area in AreaName]: Record<Lang, () => Promise<Texts[Area]>> } 
     es: () => import('./contact/es.ts').then((m) => m.contactEs),
     va: () => import('./contact/va.ts').then((m) => m.contactVa),
   },
+  club: {
+    es: () => import('./club/es.ts').then((m) => m.clubEs),
+    va: () => import('./club/va.ts').then((m) => m.clubVa),
+  },
   calendar: {
     es: () => import('./calendar/es.ts').then((m) => m.calendarEs),
     va: () => import('./calendar/va.ts').then((m) => m.calendarVa),

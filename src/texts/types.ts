@@ -7,6 +7,7 @@ import type { TrainingTexts } from './training/types.ts';
 import type { ContactTexts } from './contact/types.ts';
 import type { InfoTexts } from './info/types.ts';
 import type { CalendarTexts } from './calendar/types.ts';
+import type { ClubTexts } from './club/types.ts';
 
 export type { AlertText, ScreenTitles } from './frame/types.ts';
 
@@ -27,6 +28,7 @@ export interface Texts extends FrameTexts {
   info: InfoTexts;
   contact: ContactTexts;
   calendar: CalendarTexts;
+  club: ClubTexts;
 }
 
 /** The parts of `Texts` that arrive with their area's code. */

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo/server.ts';
 import { agendaPath, e2eSession, openFrame, returningUser, agendaListCalls } from './harness.ts';
 
+const partnersPath = '/ClubTolmer/WS_ClubTolmer.asmx/getPartners';
 const session = e2eSession();
 
 const shown = (page: Page) =>
@@ -71,7 +72,7 @@ describe('the frame before and while its code loads', () => {
     await expect.poll(() => shown(page)).toEqual(['espacios']);
   });
 
-  it('a settings.json that points elsewhere gets the agenda call, and nothing else does', async () => {
+  it('a settings.json that points elsewhere gets the start-up calls, and nothing else does', async () => {
     other = await startDemoServer({ testControls: true });
     const page = await frame();
     await page.route('**/settings.json', async (route) => {
@@ -80,10 +81,14 @@ describe('the frame before and while its code loads', () => {
       await route.fulfill({ response, json: settings });
     });
     await openFrame(page, session.demo, 'es');
-    const log = (await (await fetch(`${other.url}/__demo__/requests`)).json()) as {
-      path: string;
-    }[];
-    expect(new Set(log.map((request) => request.path))).toEqual(new Set([agendaPath]));
+    const paths = async () => {
+      const log = (await (await fetch(`${other?.url}/__demo__/requests`)).json()) as {
+        path: string;
+      }[];
+      return new Set(log.map((request) => request.path));
+    };
+    // The agenda's rows, and the club's partner list that every frame load asks for.
+    await expect.poll(paths).toEqual(new Set([agendaPath, partnersPath]));
     expect(await session.demo.requests(agendaPath)).toEqual([]);
   });
 

@@ -9,7 +9,6 @@ type Header = (titles: ScreenTitles) => ScreenHeader;
 const own =
   (title: keyof ScreenTitles, back = true): Header =>
   (titles) => ({ kind: 'own', title: titles[title], back });
-const fromRoute = { fromRoute: 'dataTitle' };
 
 const pending: Record<string, Header> = {
   ultimos_push: own('ultimos_push'),
@@ -21,17 +20,6 @@ const pending: Record<string, Header> = {
     backId: 'arranque-volver',
   }),
   'notificaciones-empleo': own('notificaciones'),
-  club: own('club', false),
-  'que-es-club': own('que-es-club'),
-  'ventajas-club': own('ventajas-club'),
-  'servicio-club': () => ({
-    kind: 'own',
-    title: fromRoute,
-    back: true,
-    barId: 'navbar-servicio-club',
-  }),
-  'noticias-club': own('noticias-club'),
-  'partners-club': own('partners-club'),
   'unete-club': own('unete-club'),
   'privacidad-club': () => ({ kind: 'frame' }),
   'condiciones-uso-club': () => ({ kind: 'frame' }),

@@ -1,0 +1,44 @@
+import { recordsOf } from '../../content/records.ts';
+import { contentGet } from '../../content/request.ts';
+import { stateSlice } from '../../shell/frame-state.ts';
+import type { FrameServices } from '../../shell/frame-services.ts';
+
+/** One partner, with the three fields the carousel shows and nothing else of the answer. */
+export interface Partner {
+  Title: unknown;
+  Descripcion: unknown;
+  UrlImagenPartner: unknown;
+}
+
+export interface PartnersModel {
+  itemObject: { items: readonly Partner[] };
+}
+
+/** `vm`: set once per frame load, when the partner list arrives; unset while it has not. */
+export const partnersState = stateSlice(() => ({ vm: undefined as PartnersModel | undefined }));
+
+function readJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/** The partner list, asked for once while the frame loads; any failure is silent and final. */
+export function fetchPartners(frame: FrameServices): void {
+  const state = partnersState.of(frame.state);
+  // No time-out: the list may come whenever it comes.
+  const request = { ...contentGet(frame.address('getPartners')), timeoutMs: undefined };
+  void frame.ports.http.send(request).then((result) => {
+    if (result.kind !== 'response' || (result.status !== 200 && result.status !== 0)) return;
+    const records = recordsOf(readJson(result.text));
+    if (!records) return;
+    const items = records.map(({ Title, Descripcion, UrlImagenPartner }) => ({
+      Title,
+      Descripcion,
+      UrlImagenPartner,
+    }));
+    state.vm = { itemObject: { items } };
+  });
+}

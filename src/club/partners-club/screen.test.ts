@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from 'vitest';
+import { json, settle } from '../../platform/fake.ts';
+import { createTestFrame } from '../../shell/test-frame.ts';
+
+const path = '/ClubTolmer/WS_ClubTolmer.asmx/getPartners';
+
+async function partnersFrame() {
+  const frame = await createTestFrame({ frameLoadWork: true });
+  const request = frame.ports.requests.find((r) => r.url.includes(path));
+  const show = async (route: string) => {
+    frame.navigator.navigate(route);
+    await vi.dynamicImportSettled();
+    await settle();
+  };
+  const carousel = () => frame.root.querySelector<HTMLElement>('#scrollViewPartners');
+  return { ...frame, request, show, carousel };
+}
+
+const partners = [
+  {
+    Title: 'Banco <b>Levante</b>',
+    Descripcion: 'Cuentas para socios',
+    UrlImagenPartner: 'https://p.example/1.png',
+    Orden: 1,
+  },
+  { Title: 'Seguros Turia', Descripcion: '<i>Pólizas</i>' },
+  { Title: 'Hotel Mar' },
+];
+
+describe('partners', () => {
+  it('are asked for once at frame load, without language or time-out', async () => {
+    const { request, ports } = await partnersFrame();
+    expect(request?.url).toBe(`https://app.test${path}`);
+    expect(request?.timeoutMs).toBeUndefined();
+    expect(ports.requests.filter((r) => r.url.includes(path))).toHaveLength(1);
+  });
+
+  it('one page per partner in order; every display starts at the first page', async () => {
+    const { request, show, carousel, ports } = await partnersFrame();
+    await request?.answer(json(partners));
+    await show('#partners-club');
+    const pages = [...(carousel()?.querySelectorAll('.partners__page') ?? [])];
+    expect(
+      pages.map((page) => [
+        page.querySelector('h2')?.textContent,
+        page.querySelector('img')?.getAttribute('src') ?? null,
+        page.querySelector('p')?.textContent,
+      ]),
+    ).toEqual([
+      ['Banco Levante', 'https://p.example/1.png', 'Cuentas para socios'],
+      ['Seguros Turia', null, 'Pólizas'],
+      ['Hotel Mar', null, ''],
+    ]);
+    const scroller = carousel() as HTMLElement;
+    scroller.scrollLeft = 780;
+    await show('#club');
+    await show('#partners-club');
+    expect(scroller.scrollLeft).toBe(0);
+    expect(ports.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['unreachable', { kind: 'network' } as const],
+    ['failing', { kind: 'response', status: 500, text: '[]' } as const],
+    ['answering no list', { kind: 'response', status: 200, text: 'null' } as const],
+  ])('with the service %s: no pages and no alert', async (_name, result) => {
+    const { request, show, carousel, ports } = await partnersFrame();
+    await request?.answer(result);
+    await show('#partners-club');
+    expect(carousel()?.children).toHaveLength(0);
+    expect(ports.alerts).toEqual([]);
+  });
+
+  it('a list that arrives after the first display shows at the next one', async () => {
+    const { request, show, carousel } = await partnersFrame();
+    await show('#partners-club');
+    await request?.answer(json(partners));
+    await show('#club');
+    await show('#partners-club');
+    expect(carousel()?.querySelectorAll('.partners__page')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,21 @@
+import { tiempoDia } from '../../content/freshness.ts';
+import type { ScreenDeclaration } from '../../shell/screen.ts';
+
+const ventajasClub: ScreenDeclaration = {
+  id: 'ventajas-club',
+  header: (texts) => ({ kind: 'own', title: texts.screenTitles['ventajas-club'], back: true }),
+  markup: () => import('./markup.ts').then((module) => module.markup),
+  rules: {
+    stamp: { name: 'ventajasClubLastVisited', windowMs: tiempoDia },
+    resetsFlags: [
+      'notFromLandingEmpleo',
+      'notFromLandingCurso',
+      'notFromLandingAgenda',
+      'notFromLandingPrensa',
+      'notFromListadoFormacion',
+    ],
+  },
+  logic: () => import('./logic.ts'),
+};
+
+export const screens = [ventajasClub];

@@ -1,0 +1,16 @@
+/** The club's menu, presentation, lists, news feed and partners. */
+export interface ClubTexts {
+  menu: { queEs: string; ventajas: string; noticias: string; partners: string; join: string };
+  /** The presentation's join button. */
+  joinButton: string;
+  /** Next-screen title of a row whose record names none. */
+  defaultVentaja: string;
+  defaultServicio: string;
+  /** Shown by a list whose answer held no records. */
+  emptyVentajas: string;
+  emptyServicios: string;
+  emptyNoticias: string;
+  emptyPartners: string;
+  /** Accessible name of the globe button at the right of a row. */
+  openOutside: string;
+}

@@ -1,0 +1,19 @@
+import type { ClubTexts } from './types.ts';
+
+export const clubVa: ClubTexts = {
+  menu: {
+    queEs: 'Què és el Club',
+    ventajas: 'Avantatges del club',
+    noticias: 'Notícies del Club',
+    partners: 'Partners',
+    join: "Fes-te'n soci",
+  },
+  joinButton: "Fes-te'n soci",
+  defaultVentaja: 'Avantatges',
+  defaultServicio: 'Servicis',
+  emptyVentajas: 'No hi ha avantatges publicats en este moment.',
+  emptyServicios: 'No hi ha servicis publicats en este moment.',
+  emptyNoticias: 'No hi ha notícies del club en este moment.',
+  emptyPartners: 'No hi ha partners que mostrar en este moment.',
+  openOutside: 'Obrir en el navegador',
+};
