@@ -3,4 +3,7 @@ import { startFrame } from '../shell/start-frame.ts';
 import { es } from '../texts/es.ts';
 import { screens } from './screens.ts';
 
-void startFrame(es, screens, booting);
+// The screens' markup is in the built page; only the dev server's page loads it.
+void startFrame(es, screens, booting, () =>
+  import('./markups.ts').then((module) => module.markups),
+);

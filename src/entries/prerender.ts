@@ -3,11 +3,12 @@ import { renderFrame } from '../shell/frame-markup.ts';
 import { wholeTexts } from '../texts/areas.ts';
 import { es } from '../texts/es.ts';
 import { va } from '../texts/va.ts';
+import { markups } from './markups.ts';
 import { screens } from './screens.ts';
 
 export async function frameMarkup(lang: 'es' | 'va'): Promise<string> {
   const root = document.createElement('div');
-  await renderFrame(root, screens, await wholeTexts(lang === 'es' ? es : va), 'agenda');
+  renderFrame(root, screens, markups, await wholeTexts(lang === 'es' ? es : va), 'agenda');
   // The template's own markers mean nothing without the template.
   // eslint-disable-next-line no-restricted-syntax -- reads the app's own markup, writes nothing
   return root.innerHTML.replace(/<!--(\?lit\$\d+\$)?-->/g, '');

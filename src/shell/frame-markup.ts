@@ -43,13 +43,13 @@ function screenTemplate(
  * Renders the whole frame into `root`: shared header, every screen (hidden but `shown`, the one
  * the page opens on), tab strip and loading indicator.
  */
-export async function renderFrame(
+export function renderFrame(
   root: HTMLElement,
   declarations: readonly ScreenDeclaration[],
+  markups: Readonly<Record<string, ScreenMarkup>>,
   texts: Texts,
   shown?: string,
-): Promise<void> {
-  const markups = await Promise.all(declarations.map((d) => d.markup?.() ?? {}));
+): void {
   render(
     html`<header class="navbar navbar--frame" id="navbar-general" hidden>
         <div class="navbar__start">${backButton(texts.back)}</div>
@@ -57,8 +57,13 @@ export async function renderFrame(
         <div class="navbar__end"></div>
       </header>
       <main class="frame__screens" id="screens">
-        ${declarations.map((declaration, i) =>
-          screenTemplate(declaration, markups[i] ?? {}, texts, declaration.id === shown),
+        ${declarations.map((declaration) =>
+          screenTemplate(
+            declaration,
+            markups[declaration.id] ?? {},
+            texts,
+            declaration.id === shown,
+          ),
         )}
       </main>
       <footer class="frame__footer" id="tabstrip-footer">${tabStripTemplate(texts)}</footer>

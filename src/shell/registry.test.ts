@@ -16,7 +16,6 @@ function declaration(id: string, calls: Calls, over: Partial<ScreenDeclaration> 
   return {
     id,
     header: () => ({ kind: 'own', title: id, back: true }),
-    markup: () => Promise.resolve({ body: () => html`<p id=${`${id}-body`}>${id}</p>` }),
     logic: () => Promise.resolve({ logic: () => recorded(calls, id) }),
     ...over,
   } satisfies ScreenDeclaration;
@@ -35,7 +34,10 @@ function deferred() {
 }
 
 async function frameOf(declarations: ScreenDeclaration[]) {
-  return createTestFrame({ declarations, preload: false });
+  const markups = Object.fromEntries(
+    declarations.map(({ id }) => [id, { body: () => html`<p id=${`${id}-body`}>${id}</p>` }]),
+  );
+  return createTestFrame({ declarations, markups, preload: false });
 }
 
 describe('registry', () => {

@@ -77,8 +77,9 @@ export type ScreenLogic = (
 ) => ScreenHooks | Promise<ScreenHooks>;
 
 /**
- * A screen's static markup, written into each page at build time, so the page never loads it:
- * no event bindings and no settings values (links to settings pages carry `data-setting-href`).
+ * A screen's static markup, in its folder's `markup.ts` (`markups`, by screen id), written into
+ * each page at build time, so the page never loads it: no event bindings and no settings values
+ * (links to settings pages carry `data-setting-href`).
  */
 export interface ScreenMarkup {
   body?: (texts: Texts) => TemplateResult;
@@ -89,7 +90,6 @@ export interface ScreenMarkup {
 export interface ScreenDeclaration {
   id: string;
   header: (texts: FrameTexts) => ScreenHeader;
-  markup?: () => Promise<ScreenMarkup>;
   /** The body brings its own scrollers, so the content area itself does not scroll. */
   ownScrollers?: boolean;
   rules?: ScreenRules;

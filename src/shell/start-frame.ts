@@ -5,13 +5,15 @@ import type { Boot } from './boot.ts';
 import { markFirstRun } from './device-keys.ts';
 import { setUpFrame } from './frame.ts';
 import { loadRemoteInspection } from './remote-debug.ts';
-import type { ScreenDeclaration } from './screen.ts';
+import type { ScreenDeclaration, ScreenMarkup } from './screen.ts';
 
 /** The load of a main frame, in its fixed order. Everything in memory starts afresh here. */
 export async function startFrame(
   texts: FrameTexts,
   declarations: readonly ScreenDeclaration[],
   booting: Promise<Boot>,
+  /** The screens' static markup, for a page served without a build. */
+  markups: () => Promise<Readonly<Record<string, ScreenMarkup>>>,
 ): Promise<void> {
   const { ports, settings, early } = await booting;
   // The page's script runs as soon as it has arrived, maybe before the markup is all parsed.
@@ -26,8 +28,12 @@ export async function startFrame(
   if (!root) throw new Error('page lacks #app');
   // A page served without a build (the dev server) has no markup yet.
   if (!root.querySelector('#screens')) {
-    const { renderFrame } = await import('./frame-markup.ts');
-    await renderFrame(root, declarations, await wholeTexts(texts));
+    const [{ renderFrame }, all, whole] = await Promise.all([
+      import('./frame-markup.ts'),
+      markups(),
+      wholeTexts(texts),
+    ]);
+    renderFrame(root, declarations, all, whole);
   }
   const frame = setUpFrame(
     root,

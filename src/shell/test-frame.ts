@@ -1,5 +1,6 @@
 // A fresh frame for screen tests, on fake ports, in one line.
 import { vi } from 'vitest';
+import { markups } from '../entries/markups.ts';
 import { screens } from '../entries/screens.ts';
 import { createFakePorts, settle, type FakePorts } from '../platform/fake.ts';
 import type { Platform } from '../platform/ports.ts';
@@ -8,7 +9,7 @@ import { es } from '../texts/es.ts';
 import { va } from '../texts/va.ts';
 import { renderFrame } from './frame-markup.ts';
 import { setUpFrame } from './frame.ts';
-import type { ScreenDeclaration } from './screen.ts';
+import type { ScreenDeclaration, ScreenMarkup } from './screen.ts';
 import { defaultSettings, resolveAddresses } from './settings.ts';
 
 export const testPage = 'https://app.test/main_es.html';
@@ -23,6 +24,8 @@ export async function createTestFrame(
     /** The page's hash when the frame starts. */
     hash?: string;
     declarations?: readonly ScreenDeclaration[];
+    /** Static markup of the screens a test declares itself, by screen id. */
+    markups?: Record<string, ScreenMarkup>;
     /** Whether every screen's code is loaded before the test goes on (the default). */
     preload?: boolean;
     /**
@@ -42,7 +45,7 @@ export async function createTestFrame(
   const load = vi.fn<(page: string) => void>();
   const settings = resolveAddresses(defaultSettings, testPage);
   const texts = await wholeTexts(options.lang === 'va' ? va : es);
-  await renderFrame(root, options.declarations ?? screens, texts);
+  renderFrame(root, options.declarations ?? screens, { ...markups, ...options.markups }, texts);
   const frame = setUpFrame(root, ports, settings, texts, options.declarations ?? screens, load, {
     signal: previous.signal,
     frameLoadWork: options.frameLoadWork ?? false,

@@ -11,7 +11,7 @@ const entries: readonly { icon: IconName; label: keyof ClubTexts['menu']; route:
   { icon: 'rrhh', label: 'partners', route: '#partners-club' },
 ];
 
-export const markup: ScreenMarkup = {
+const markup: ScreenMarkup = {
   body: ({ club: t }) =>
     html`<ul class="list">
       ${entries.map(
@@ -31,3 +31,5 @@ export const markup: ScreenMarkup = {
       </li>
     </ul>`,
 };
+
+export const markups: Record<string, ScreenMarkup> = { club: markup };

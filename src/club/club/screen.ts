@@ -4,7 +4,6 @@ import type { ScreenDeclaration } from '../../shell/screen.ts';
 const club: ScreenDeclaration = {
   id: 'club',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.club, back: false }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
 };
 
 export const screens = [club];

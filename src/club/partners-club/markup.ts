@@ -1,6 +1,8 @@
 import { html } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 
-export const markup: ScreenMarkup = {
+const markup: ScreenMarkup = {
   body: () => html`<div class="partners" id="scrollViewPartners"></div>`,
 };
+
+export const markups: Record<string, ScreenMarkup> = { 'partners-club': markup };

@@ -4,7 +4,6 @@ import { fetchPartners } from './partners.ts';
 const partnersClub: ScreenDeclaration = {
   id: 'partners-club',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles['partners-club'], back: true }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   logic: () => import('./logic.ts'),
   atFrameLoad: fetchPartners,
 };

@@ -8,7 +8,6 @@ const servicioClub: ScreenDeclaration = {
     back: true,
     barId: 'navbar-servicio-club',
   }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     memo: 'lastServicioClub',
     // Nothing sets it back: from now on the advantages keep their scroll place.

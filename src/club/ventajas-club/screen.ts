@@ -4,7 +4,6 @@ import type { ScreenDeclaration } from '../../shell/screen.ts';
 const ventajasClub: ScreenDeclaration = {
   id: 'ventajas-club',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles['ventajas-club'], back: true }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     stamp: { name: 'ventajasClubLastVisited', windowMs: tiempoDia },
     resetsFlags: [

@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { buttonGroupTemplate } from '../../shell/button-group.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 
-export const markup: ScreenMarkup = {
+const markup: ScreenMarkup = {
   body: ({ agenda: t }) =>
     html`<div class="modebar" id="filtro-agenda" hidden>
         ${buttonGroupTemplate('buttongroup-agenda', t.modeBar, [t.list, t.month])}
@@ -24,3 +24,5 @@ export const markup: ScreenMarkup = {
       >${texts.agenda.international}</a
     >`,
 };
+
+export const markups: Record<string, ScreenMarkup> = { agenda: markup };

@@ -9,7 +9,6 @@ const agenda: ScreenDeclaration = {
     title: texts.screenTitles.agenda,
   }),
   ownScrollers: true,
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     stamp: { name: 'agendaLastVisited', windowMs: tiempoHora },
     resetsFlags: [

@@ -4,14 +4,14 @@ import type { ContentRecord } from '../../content/records.ts';
 import { settle } from '../../platform/fake.ts';
 import { wholeTexts } from '../../texts/areas.ts';
 import { es } from '../../texts/es.ts';
-import { markup } from './markup.ts';
+import { markups } from './markup.ts';
 import { createAgendaView, type AgendaViewInput } from './view.ts';
 
 const texts = await wholeTexts(es);
 
 function setUp() {
   const screen = document.createElement('section');
-  render(markup.body?.(texts), screen);
+  render(markups.agenda?.body?.(texts), screen);
   document.body.replaceChildren(screen);
   const scrolled = vi.fn();
   const view = createAgendaView(scrolled);

@@ -4,7 +4,6 @@ import type { ScreenDeclaration } from '../../shell/screen.ts';
 const ayudas: ScreenDeclaration = {
   id: 'ayudas',
   header: (texts) => ({ kind: 'frame', title: texts.screenTitles.ayudas }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: { stamp: { name: 'ayudasLastVisited', windowMs: tiempoDia } },
   logic: () => import('./logic.ts'),
 };

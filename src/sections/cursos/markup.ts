@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { buttonGroupTemplate } from '../../shell/button-group.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 
-export const markup: ScreenMarkup = {
+const markup: ScreenMarkup = {
   body: ({ training: t }) =>
     html`<div class="modebar" id="filtro-cursos" hidden>
         ${buttonGroupTemplate(
@@ -16,3 +16,5 @@ export const markup: ScreenMarkup = {
         <ul class="list" id="listado-cursos"></ul>
       </div>`,
 };
+
+export const markups: Record<string, ScreenMarkup> = { cursos: markup };

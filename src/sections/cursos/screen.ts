@@ -4,7 +4,6 @@ const cursos: ScreenDeclaration = {
   id: 'cursos',
   header: () => ({ kind: 'frame', title: { fromRoute: 'dataTitle' } }),
   ownScrollers: true,
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     // Coming back from a course these are already empty: the course detail empties them too.
     clearsMemos: ['lastIdEmpleo', 'lastIdAgenda'],

@@ -31,6 +31,6 @@ function markupOf(member: DetailMember): ScreenMarkup {
   };
 }
 
-export const detailMarkups: Record<string, ScreenMarkup> = Object.fromEntries(
+export const markups: Record<string, ScreenMarkup> = Object.fromEntries(
   detailMembers.map((member) => [member.id, markupOf(member)]),
 );

@@ -15,7 +15,6 @@ function declaration(member: DetailMember): ScreenDeclaration {
   return {
     id,
     header: (texts) => header(member, texts),
-    markup: () => import('./markup.ts').then((module) => module.detailMarkups[id] ?? {}),
     rules: { memo, returnFlag, resetsFlags, clearsMemos, routeValues: [routeId] },
     logic: () => import('./logic.ts').then((module) => ({ logic: module.detailLogics[id] })),
   };

@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { icon } from '../../shell/icons.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 
-export const markup: ScreenMarkup = {
+const markup: ScreenMarkup = {
   body: ({ jobs: t }) =>
     html`<div class="job-search" role="search">
         <span class="lupa_empleo">${icon('buscar')}</span>
@@ -24,3 +24,5 @@ export const markup: ScreenMarkup = {
         <ul class="list" id="listado-empleo" hidden></ul>
       </div>`,
 };
+
+export const markups: Record<string, ScreenMarkup> = { empleo: markup };

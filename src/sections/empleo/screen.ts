@@ -5,7 +5,6 @@ const empleo: ScreenDeclaration = {
   id: 'empleo',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.empleo }),
   ownScrollers: true,
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     stamp: { name: 'empleoLastVisited', windowMs: tiempoHora },
     resetsFlags: [

@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { buttonGroupTemplate } from '../../shell/button-group.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 
-export const markup: ScreenMarkup = {
+const markup: ScreenMarkup = {
   body: ({ rooms: t }) =>
     html`<div class="modebar" id="filtro-espacios" hidden>
         ${buttonGroupTemplate('buttongroup-espacios', t.siteBar, [t.headOffice, t.school])}
@@ -13,3 +13,5 @@ export const markup: ScreenMarkup = {
       </div>
       <ul class="list scroller" id="listado-espacios-escuela" hidden></ul>`,
 };
+
+export const markups: Record<string, ScreenMarkup> = { espacios: markup };

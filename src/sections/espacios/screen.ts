@@ -5,7 +5,6 @@ const espacios: ScreenDeclaration = {
   id: 'espacios',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.espacios, back: true }),
   ownScrollers: true,
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     stamp: { name: 'espaciosLastVisited', windowMs: tiempoDia },
     resetsFlags: [

@@ -4,7 +4,6 @@ import type { ScreenDeclaration } from '../../shell/screen.ts';
 const formacion: ScreenDeclaration = {
   id: 'formacion',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.formacion }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     stamp: { name: 'formacionLastVisited', windowMs: tiempoDia },
     resetsFlags: [

@@ -4,7 +4,6 @@ import type { ScreenDeclaration } from '../../shell/screen.ts';
 const herramientas: ScreenDeclaration = {
   id: 'herramientas',
   header: (texts) => ({ kind: 'frame', title: texts.screenTitles.herramientas }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: { stamp: { name: 'herramientasLastVisited', windowMs: tiempoSemana } },
   logic: () => import('./logic.ts'),
 };

@@ -4,7 +4,6 @@ import type { ScreenDeclaration } from '../../shell/screen.ts';
 const noticias: ScreenDeclaration = {
   id: 'noticias',
   header: (texts) => ({ kind: 'frame', title: texts.screenTitles.noticias }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     stamp: { name: 'noticiasLastVisited', windowMs: tiempoHora },
     resetsFlags: [

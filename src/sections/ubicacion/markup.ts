@@ -29,7 +29,7 @@ function site(
     >`;
 }
 
-export const markup: ScreenMarkup = {
+const markup: ScreenMarkup = {
   body: ({ contact: t }) =>
     html`<div class="contact">
       <button type="button" class="contact__button" id="contacto-btn">${t.contactButton}</button>
@@ -54,3 +54,5 @@ export const markup: ScreenMarkup = {
       )}
     </div>`,
 };
+
+export const markups: Record<string, ScreenMarkup> = { ubicacion: markup };

@@ -9,7 +9,6 @@ const ubicacion: ScreenDeclaration = {
     // Both frames have always read "Volver" here.
     backText: 'Volver',
   }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   logic: () => import('./logic.ts'),
 };
 

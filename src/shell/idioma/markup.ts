@@ -1,6 +1,8 @@
 import { languageChoices } from '../language-choices.ts';
 import type { ScreenMarkup } from '../screen.ts';
 
-export const markup: ScreenMarkup = {
+const markup: ScreenMarkup = {
   body: (texts) => languageChoices(texts.languages),
 };
+
+export const markups: Record<string, ScreenMarkup> = { idioma: markup };

@@ -3,7 +3,6 @@ import type { ScreenDeclaration } from '../screen.ts';
 const idioma: ScreenDeclaration = {
   id: 'idioma',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.idioma }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   logic: () => import('./logic.ts'),
 };
 

@@ -48,9 +48,11 @@ function row(entry: Entry, texts: Texts) {
   </li>`;
 }
 
-export const markup: ScreenMarkup = {
+const markup: ScreenMarkup = {
   body: (texts) =>
     html`<ul class="list">
       ${entries.map((entry) => row(entry, texts))}
     </ul>`,
 };
+
+export const markups: Record<string, ScreenMarkup> = { mas: markup };

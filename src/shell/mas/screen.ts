@@ -3,7 +3,6 @@ import type { ScreenDeclaration } from '../screen.ts';
 const mas: ScreenDeclaration = {
   id: 'mas',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.mas }),
-  markup: () => import('./markup.ts').then((module) => module.markup),
   rules: {
     // Leaving for the menu ends every list's "coming back from a detail" state.
     resetsFlags: [
