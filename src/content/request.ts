@@ -41,7 +41,8 @@ export function contentGet(address: string, onProgress?: () => void): HttpReques
   };
 }
 
-function readJson(text: string): unknown {
+/** The text read as JSON; null when it is not JSON. */
+export function readJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {

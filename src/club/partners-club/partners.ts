@@ -1,5 +1,5 @@
 import { recordsOf } from '../../content/records.ts';
-import { contentGet } from '../../content/request.ts';
+import { contentGet, readJson } from '../../content/request.ts';
 import { stateSlice } from '../../shell/frame-state.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
 
@@ -16,14 +16,6 @@ export interface PartnersModel {
 
 /** `vm`: set once per frame load, when the partner list arrives; unset while it has not. */
 export const partnersState = stateSlice(() => ({ vm: undefined as PartnersModel | undefined }));
-
-function readJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
 
 /** The partner list, asked for once while the frame loads; any failure is silent and final. */
 export function fetchPartners(frame: FrameServices): void {
