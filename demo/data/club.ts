@@ -7,8 +7,8 @@ type PerLanguage = Record<Language, string>;
 
 export function clubText(lang: Language, origin: string) {
   const text: PerLanguage = {
-    es: '<p>El <b>Club Tolmer</b> reúne a las empresas asociadas de la Cámara.\r\nSus socios disfrutan de descuentos, servicios exclusivos y encuentros de negocio.</p><br><p>Hazte socio y forma parte de una red de más de <b>1.200 empresas</b>.</p>\r\n',
-    va: '<p>El <b>Club Tolmer</b> reunix les empreses associades de la Cambra.\r\nEls seus socis gaudixen de descomptes, servicis exclusius i trobades de negocis.</p><br><p>Fes-te soci i forma part d’una xarxa de més de <b>1.200 empreses</b>.</p>\r\n',
+    es: '<p>El <b>Club Tolmer</b> reúne a las empresas asociadas de la Cámara. Sus socios disfrutan de descuentos, servicios exclusivos y encuentros de negocio.</p><br><p>Hazte socio y forma parte de una red de más de <b>1.200 empresas</b>.</p>\r\n',
+    va: '<p>El <b>Club Tolmer</b> reunix les empreses associades de la Cambra. Els seus socis gaudixen de descomptes, servicis exclusius i trobades de negocis.</p><br><p>Fes-te soci i forma part d’una xarxa de més de <b>1.200 empreses</b>.</p>\r\n',
   };
   return [{ UrlImagenTexto: `${origin}/imagenes/noticia-1.png`, Descripcion: text[lang] }];
 }
