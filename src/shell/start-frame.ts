@@ -2,6 +2,7 @@ import type { Texts } from '../texts/types.ts';
 import { startAnalytics } from './analytics.ts';
 import type { Boot } from './boot.ts';
 import { markFirstRun } from './device-keys.ts';
+import type { FrameServices } from './frame-services.ts';
 import { setUpFrame } from './frame.ts';
 import { loadRemoteInspection } from './remote-debug.ts';
 import type { ScreenDeclaration } from './screen.ts';
@@ -11,6 +12,8 @@ export async function startFrame(
   texts: Texts,
   declarations: readonly ScreenDeclaration[],
   booting: Promise<Boot>,
+  /** Steps of other areas that join the device-ready step, before analytics starts. */
+  atReady: readonly ((frame: FrameServices) => void)[] = [],
 ): Promise<void> {
   const { ports, settings, early } = await booting;
   // The page's script runs as soon as it has arrived, maybe before the markup is all parsed.
@@ -40,6 +43,7 @@ export async function startFrame(
   markFirstRun(ports.store);
   frame.start();
   ports.device.onReady(() => {
+    for (const step of atReady) step(frame.services);
     startAnalytics(ports.analytics, settings.analyticsKey);
   });
 }
