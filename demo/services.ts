@@ -8,6 +8,7 @@ import { grantRecords } from './data/grants.ts';
 import { offerRecords } from './data/jobs.ts';
 import { requestedLanguage } from './data/language.ts';
 import { newsItem, newsRecords } from './data/news.ts';
+import { pushRecords } from './data/push.ts';
 import { roomRecords } from './data/rooms.ts';
 import { toolRecords } from './data/tools.ts';
 import { areaRecords, courseRecords } from './data/training.ts';
@@ -24,4 +25,5 @@ export const services: Partial<Record<EndpointName, Service>> = {
   getHerramientas: (query) => toolRecords(requestedLanguage(query)),
   getNoticiasComerciales: (query) => newsRecords(requestedLanguage(query)),
   getNoticiaComercialID: (query) => newsItem(requestedLanguage(query), query.get('codNoticia')),
+  getPushNotifications: (query) => pushRecords(requestedLanguage(query)),
 };

@@ -12,7 +12,6 @@ const own =
 const fromRoute = { fromRoute: 'dataTitle' };
 
 const pending: Record<string, Header> = {
-  ultimos_push: own('ultimos_push'),
   notificaciones: own('notificaciones'),
   'notificaciones-segmentado': (t) => ({
     kind: 'own',

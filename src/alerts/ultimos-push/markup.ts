@@ -1,0 +1,6 @@
+import { html } from 'lit-html';
+import type { ScreenMarkup } from '../../shell/screen.ts';
+
+export const markup: ScreenMarkup = {
+  body: () => html`<ul class="list push-list" id="listado-push-notifications" hidden></ul>`,
+};

@@ -1,0 +1,11 @@
+import type { ScreenDeclaration } from '../../shell/screen.ts';
+
+// getPushNotifications: no freshness window, every display asks again.
+const ultimosPush: ScreenDeclaration = {
+  id: 'ultimos_push',
+  header: (texts) => ({ kind: 'own', title: texts.screenTitles.ultimos_push, back: true }),
+  markup: () => import('./markup.ts').then((module) => module.markup),
+  logic: () => import('./logic.ts'),
+};
+
+export const screens = [ultimosPush];
