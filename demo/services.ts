@@ -10,6 +10,7 @@ import { requestedLanguage } from './data/language.ts';
 import { newsItem, newsRecords } from './data/news.ts';
 import { pushRecords } from './data/push.ts';
 import { roomRecords } from './data/rooms.ts';
+import { sectorRecords, thematicRecords } from './data/topics.ts';
 import { toolRecords } from './data/tools.ts';
 import { areaRecords, courseRecords } from './data/training.ts';
 
@@ -25,5 +26,7 @@ export const services: Partial<Record<EndpointName, Service>> = {
   getHerramientas: (query) => toolRecords(requestedLanguage(query)),
   getNoticiasComerciales: (query) => newsRecords(requestedLanguage(query)),
   getNoticiaComercialID: (query) => newsItem(requestedLanguage(query), query.get('codNoticia')),
+  getSegmentacion: (query) => thematicRecords(requestedLanguage(query)),
+  getSectoresTrabajo: (query) => sectorRecords(requestedLanguage(query)),
   getPushNotifications: (query) => pushRecords(requestedLanguage(query)),
 };

@@ -1,4 +1,5 @@
 import { agendaEs } from './agenda/es.ts';
+import { alertsEs } from './alertas/es.ts';
 import { calendarEs } from './calendar/es.ts';
 import { contactEs } from './contact/es.ts';
 import { detailsEs } from './details/es.ts';
@@ -19,4 +20,5 @@ export const es: Texts = {
   rooms: roomsEs,
   info: infoEs,
   contact: contactEs,
+  alertas: alertsEs,
 };

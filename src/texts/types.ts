@@ -1,4 +1,5 @@
 import type { AgendaTexts } from './agenda/types.ts';
+import type { AlertsTexts } from './alertas/types.ts';
 import type { ShellTexts } from './frame/types.ts';
 import type { DetailsTexts } from './details/types.ts';
 import type { JobsTexts } from './jobs/types.ts';
@@ -23,4 +24,5 @@ export interface Texts extends ShellTexts {
   info: InfoTexts;
   contact: ContactTexts;
   calendar: CalendarTexts;
+  alertas: AlertsTexts;
 }

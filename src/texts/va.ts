@@ -1,4 +1,5 @@
 import { agendaVa } from './agenda/va.ts';
+import { alertsVa } from './alertas/va.ts';
 import { calendarVa } from './calendar/va.ts';
 import { contactVa } from './contact/va.ts';
 import { detailsVa } from './details/va.ts';
@@ -19,4 +20,5 @@ export const va: Texts = {
   rooms: roomsVa,
   info: infoVa,
   contact: contactVa,
+  alertas: alertsVa,
 };

@@ -7,6 +7,7 @@ import {
   opened,
   recordWindowOpen,
   returningUser,
+  store,
 } from './harness.ts';
 
 const session = e2eSession();
@@ -29,8 +30,22 @@ const post = (page: Page, message: unknown) =>
   page.evaluate((m) => window.postMessage(m, '*'), message);
 
 const texts = {
-  es: { ultimos: 'Últimas Notificaciones', tab: 'Notificaciones' },
-  va: { ultimos: 'Últimes Notificacions', tab: 'Notificacions' },
+  es: {
+    ultimos: 'Últimas Notificaciones',
+    tab: 'Notificaciones',
+    alertas: 'Alertas',
+    tematicas: 'Por temáticas',
+    cursos: 'Cursos y formación',
+    welcome: 'Bienvenido a Tolmer Sorvena',
+  },
+  va: {
+    ultimos: 'Últimes Notificacions',
+    tab: 'Notificacions',
+    alertas: 'Alertes',
+    tematicas: 'Per temàtiques',
+    cursos: 'Cursos i formació',
+    welcome: 'Benvingut a Tolmer Sorvena',
+  },
 };
 
 describe.each(['es', 'va'] as const)('alerts in %s', (lang) => {
@@ -82,6 +97,44 @@ describe.each(['es', 'va'] as const)('alerts in %s', (lang) => {
     await rows.nth(1).click();
     await expect.poll(() => hash(page)).toBe(`#landing-empleo?idioma=${lang}&id_oferta=8801`);
     expect(await marked(page)).toEqual(['arranque-empleo']);
+    expect(errors).toEqual([]);
+  });
+
+  it('a switch subscribes, and its position survives a reload', async () => {
+    const { page, errors } = await frame(lang);
+    await page.locator('#arranque-mas').click();
+    await page.locator('#mas a[href="#notificaciones"]').click();
+    expect(await page.locator('#notificaciones .navbar__title').textContent()).toBe(
+      texts[lang].alertas,
+    );
+    await page.getByRole('link', { name: texts[lang].tematicas }).click();
+    const cursos = page.getByRole('switch', { name: texts[lang].cursos });
+    await cursos.waitFor();
+    expect(await cursos.isChecked()).toBe(false);
+    await cursos.click();
+    expect(await store(page)).toMatchObject({ segmCursos: 'segmCursos' });
+    await page.reload();
+    await expect.poll(() => cursos.isChecked()).toBe(true);
+    await cursos.click();
+    expect(await store(page)).not.toHaveProperty('segmCursos');
+    expect(errors).toEqual([]);
+  });
+
+  it('a first start leads from the agenda to the thematic switches and greets once', async () => {
+    const context = await session.context({ actualizacion_firebase: 'realizada', idioma: lang });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${session.demo.url}/main_${lang}.html`);
+    await expect.poll(() => hash(page)).toBe('#notificaciones-segmentado');
+    const welcome = page.getByRole('alertdialog', { name: texts[lang].welcome });
+    await welcome.waitFor();
+    expect(await marked(page)).toEqual(['arranque-mas']);
+    expect(await store(page)).toMatchObject({ arranque: 'siguiente' });
+    await welcome.getByRole('button').click();
+    await openFrame(page, session.demo, lang);
+    await page.waitForTimeout(300);
+    expect(await hash(page)).toBe('#agenda');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

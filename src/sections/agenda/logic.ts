@@ -1,5 +1,5 @@
 import type { ConsultaServicio } from '../../content/request.ts';
-import { abrirPushPendiente, pushRouting } from '../../alerts/routing/routing.ts';
+import { afterAgendaFill } from '../../alerts/onboarding/first-run.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
 import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
@@ -104,7 +104,7 @@ export const logic: ScreenLogic = (frame, memory) =>
       address: frame.address('getAgenda'),
       hideLoading: () => frame.loading.hide(),
       firstRowsShown: frame.firstRowsShown,
-      filled: () => abrirPushPendiente(pushRouting(frame)),
+      filled: () => afterAgendaFill(frame),
       calendar: lazyMonthCalendar(frame),
     },
     createAgendaView(frame.scrollerToTop),

@@ -12,14 +12,6 @@ const own =
 const fromRoute = { fromRoute: 'dataTitle' };
 
 const pending: Record<string, Header> = {
-  notificaciones: own('notificaciones'),
-  'notificaciones-segmentado': (t) => ({
-    kind: 'own',
-    title: t.notificaciones,
-    back: true,
-    backId: 'arranque-volver',
-  }),
-  'notificaciones-empleo': own('notificaciones'),
   club: own('club', false),
   'que-es-club': own('que-es-club'),
   'ventajas-club': own('ventajas-club'),

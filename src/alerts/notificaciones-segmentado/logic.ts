@@ -1,0 +1,15 @@
+import type { ScreenLogic } from '../../shell/screen.ts';
+import { welcomeStep } from '../onboarding/first-run.ts';
+import { thematic } from '../switches/families.ts';
+import { switchesLogic } from '../switches/logic.ts';
+
+// getListadoNotificacionesSegm: the thematic switches, and the welcome of a first run.
+export const logic: ScreenLogic = (frame) =>
+  switchesLogic(frame, thematic, () =>
+    welcomeStep({
+      store: frame.ports.store,
+      dialogs: frame.ports.dialogs,
+      welcome: frame.texts.alertas.welcome,
+      marcarPestana: frame.marcarPestana,
+    }),
+  );
