@@ -1,7 +1,7 @@
 import { booting } from './boot-es.ts';
-import { registerPushCallback } from '../alerts/routing/routing.ts';
+import { registerPushCallbackAtReady } from '../alerts/routing/ready.ts';
 import { startFrame } from '../shell/start-frame.ts';
 import { es } from '../texts/es.ts';
 import { screens } from './screens.ts';
 
-void startFrame(es, screens, booting, [registerPushCallback]);
+void startFrame(es, screens, booting, [registerPushCallbackAtReady]);

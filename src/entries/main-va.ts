@@ -1,7 +1,7 @@
 import { booting } from './boot-va.ts';
-import { registerPushCallback } from '../alerts/routing/routing.ts';
+import { registerPushCallbackAtReady } from '../alerts/routing/ready.ts';
 import { startFrame } from '../shell/start-frame.ts';
 import { va } from '../texts/va.ts';
 import { screens } from './screens.ts';
 
-void startFrame(va, screens, booting, [registerPushCallback]);
+void startFrame(va, screens, booting, [registerPushCallbackAtReady]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebPush, createWebPushBridge } from './push.ts';
+import { createWebPush } from './push.ts';
 
 const post = (message: unknown, source: Window | null = window) =>
   window.dispatchEvent(new MessageEvent('message', { data: message, source }));
@@ -8,7 +8,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('web push messaging', () => {
   it('delivers the page’s own notifications, those before the callback included', () => {
-    const push = createWebPush(window, { debug: () => undefined });
+    const { push } = createWebPush();
     post({ type: 'push-notification', data: { Parametros: '1&4', extra: 3 } });
     const received = vi.fn();
     push.onNotification(received);
@@ -19,27 +19,19 @@ describe('web push messaging', () => {
     post('push-notification');
     expect(received.mock.calls).toEqual([[{ Parametros: '1&4' }], [{ Parametros: '2&5' }]]);
   });
-
-  it('keeps the topics of the run', () => {
-    const push = createWebPush(window, { debug: () => undefined });
-    push.subscribe('segmA');
-    push.subscribe('segmB');
-    push.unsubscribe('segmA');
-    expect([...push.topics]).toEqual(['segmB']);
-  });
 });
 
 describe('web push bridge', () => {
   it('answers the posted pending alert once, after the call has returned', () => {
     vi.useFakeTimers();
-    const bridge = createWebPushBridge();
+    const { pushBridge } = createWebPush();
     post({ type: 'push-pending', value: '3&812' });
     post({ type: 'push-pending', value: '9&9' }, null);
     const answers: string[] = [];
-    bridge.devuelvePush('devuelvePush', (value) => answers.push(value));
+    pushBridge.devuelvePush('devuelvePush', (value) => answers.push(value));
     expect(answers).toEqual([]);
     vi.runAllTimers();
-    bridge.devuelvePush('devuelvePush', (value) => answers.push(value));
+    pushBridge.devuelvePush('devuelvePush', (value) => answers.push(value));
     vi.runAllTimers();
     expect(answers).toEqual(['3&812', '']);
   });

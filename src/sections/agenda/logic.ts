@@ -1,5 +1,4 @@
 import type { ConsultaServicio } from '../../content/request.ts';
-import { afterAgendaFill } from '../../alerts/onboarding/first-run.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
 import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
@@ -104,7 +103,11 @@ export const logic: ScreenLogic = (frame, memory) =>
       address: frame.address('getAgenda'),
       hideLoading: () => frame.loading.hide(),
       firstRowsShown: frame.firstRowsShown,
-      filled: () => afterAgendaFill(frame),
+      // The onboarding and the alerts' hand-over come after the first rows, with their own code.
+      filled: () =>
+        void import('../../alerts/onboarding/first-run.ts').then((module) =>
+          module.afterAgendaFill(frame),
+        ),
       calendar: lazyMonthCalendar(frame),
     },
     createAgendaView(frame.scrollerToTop),

@@ -1,0 +1,9 @@
+import type { FrameServices } from '../../shell/frame-services.ts';
+
+/**
+ * Device-ready step: registers the notification callback once the routing's code is in, kept out
+ * of what the frame loads before its first rows. Notifications delivered meanwhile wait for it.
+ */
+export function registerPushCallbackAtReady(frame: FrameServices): void {
+  void import('./routing.ts').then((module) => module.registerPushCallback(frame));
+}
