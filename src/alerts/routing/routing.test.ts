@@ -11,6 +11,13 @@ import {
   type PushRoutingDeps,
 } from './routing.ts';
 
+/** The agenda's fill hands over to the alerts once its rows are painted. */
+async function painted(): Promise<void> {
+  for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+  await settle();
+  await vi.dynamicImportSettled();
+}
+
 function stubDeps(lang: 'es' | 'va' = 'es') {
   const answers: ((value: string) => void)[] = [];
   const deps: PushRoutingDeps = {
@@ -127,8 +134,11 @@ describe('notifications in the frame', () => {
 
   it('the agenda’s fill hands over the held alert, routed at the next fill', async () => {
     const { ports, services, navigator } = await createTestFrame({ platform: 'android' });
-    const agendaCall = () => ports.requests.filter((r) => r.url.includes('getAgenda?idioma'));
+    // The agenda list's own calls, without the month calendar's.
+    const agendaCall = () =>
+      ports.requests.filter((r) => r.url.includes('getAgenda?') && !r.url.includes('limit'));
     await agendaCall()[0]?.answer(json([]));
+    await painted();
     expect(ports.devuelvePushCalls.map((call) => call.text)).toEqual(['devuelvePush']);
     ports.devuelvePushCalls[0]?.answer('4&7');
     expect(services.state.datosPushAndroid).toBe('4&7');
@@ -137,7 +147,7 @@ describe('notifications in the frame', () => {
     navigator.navigate('#agenda');
     await settle();
     await agendaCall()[1]?.answer(json([]));
-    await vi.dynamicImportSettled();
+    await painted();
     expect(location.hash).toBe('#landing-empleo?id_oferta=7');
     expect(services.state.datosPushAndroid).toBe('');
   });

@@ -12,6 +12,13 @@ const thematic = [
   { etiqueta: 'Sin canal', nombreCanal: '' },
 ];
 
+/** The agenda's fill hands over to the alerts once its rows are painted. */
+async function painted(): Promise<void> {
+  for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+  await settle();
+  await vi.dynamicImportSettled();
+}
+
 async function alertsFrame(options: { lang?: 'es' | 'va'; store?: Record<string, string> } = {}) {
   const frame = await createTestFrame({ platform: 'android', ...options });
   const calls = (path: string) => frame.ports.requests.filter((r) => r.url.includes(path));
@@ -101,7 +108,7 @@ describe('first-run road', () => {
   it('each agenda fill of a first run leads to the thematic switches, then asks for the held alert', async () => {
     const { calls, ports, navigator } = await alertsFrame({ store: { arranque: 'primera' } });
     await calls('getAgenda?idioma')[0]?.answer(json([]));
-    await vi.dynamicImportSettled();
+    await painted();
     expect(location.hash).toBe('#notificaciones-segmentado');
     expect(ports.devuelvePushCalls).toHaveLength(1);
     await stepBack(navigator);
@@ -109,8 +116,10 @@ describe('first-run road', () => {
   });
 
   it('a finished onboarding stays on the agenda', async () => {
-    const { calls } = await alertsFrame({ store: { arranque: 'xsiguientex' } });
+    const { calls, ports } = await alertsFrame({ store: { arranque: 'xsiguientex' } });
     await calls('getAgenda?idioma')[0]?.answer(json([]));
+    await painted();
+    expect(ports.devuelvePushCalls).toHaveLength(1);
     expect(location.hash).toBe('#agenda');
   });
 });

@@ -1,6 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
+import { afterPaint } from '../../shell/after-paint.ts';
 import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { lazyMonthCalendar, type AgendaCalendar } from '../calendar/lazy.ts';
@@ -103,11 +104,13 @@ export const logic: ScreenLogic = (frame, memory) =>
       address: frame.address('getAgenda'),
       hideLoading: () => frame.loading.hide(),
       firstRowsShown: frame.firstRowsShown,
-      // The onboarding and the alerts' hand-over come after the first rows, with their own code.
+      // The onboarding and the alerts' hand-over follow the painted rows, with their own code.
       filled: () =>
-        void import('../../alerts/onboarding/first-run.ts').then((module) =>
-          module.afterAgendaFill(frame),
-        ),
+        afterPaint(window, () => {
+          void import('../../alerts/onboarding/first-run.ts').then((module) =>
+            module.afterAgendaFill(frame),
+          );
+        }),
       calendar: lazyMonthCalendar(frame),
     },
     createAgendaView(frame.scrollerToTop),
