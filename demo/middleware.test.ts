@@ -9,7 +9,8 @@ import { services } from './services.ts';
 
 const now = Date.UTC(2027, 2, 5, 10);
 const agenda = '/Agenda/WS_Agenda.asmx/getAgenda';
-const unanswered = '/Push/pushnotifications.asmx/getPushNotifications';
+// A service path that no endpoint of the catalogue answers.
+const unanswered = '/Push/pushnotifications.asmx/getRetired';
 
 // What the host does with a request the demo passes on, told apart from the demo's own 404s.
 async function mount(options: DemoOptions): Promise<{ base: string; server: Server }> {

@@ -10,7 +10,9 @@ import { grantRecords } from './data/grants.ts';
 import { offerRecords } from './data/jobs.ts';
 import { requestedLanguage } from './data/language.ts';
 import { newsItem, newsRecords } from './data/news.ts';
+import { pushRecords } from './data/push.ts';
 import { roomRecords } from './data/rooms.ts';
+import { sectorRecords, thematicRecords } from './data/topics.ts';
 import { toolRecords } from './data/tools.ts';
 import { areaRecords, courseRecords } from './data/training.ts';
 
@@ -32,4 +34,7 @@ export const services: Partial<Record<EndpointName, Service>> = {
   getListadoServiciosTipo: (query) =>
     clubServicesOfType(requestedLanguage(query), query.get('codTipoServicio')),
   getPartners: (_query, _now, origin) => partnerRecords(origin),
+  getSegmentacion: (query) => thematicRecords(requestedLanguage(query)),
+  getSectoresTrabajo: (query) => sectorRecords(requestedLanguage(query)),
+  getPushNotifications: (query) => pushRecords(requestedLanguage(query)),
 };

@@ -8,6 +8,7 @@ import type {
   HttpRequest,
   HttpResult,
   MapSpec,
+  NotificationData,
   Platform,
   Ports,
 } from './ports.ts';
@@ -30,6 +31,12 @@ export interface FakePorts extends Ports {
   time: { now: number };
   /** The native layer reports ready. */
   ready(): void;
+  /** Every topic subscription call, in order. */
+  topicCalls: { subscribe: boolean; topic: string }[];
+  /** The push-messaging client delivers a notification to the registered callback. */
+  notify(data: NotificationData): void;
+  /** The texts `devuelvePush` was called with; the test answers each with `answer`. */
+  devuelvePushCalls: { text: string; answer(value: string): void }[];
 }
 
 export function memoryStore(initial: Record<string, string> = {}): DeviceStore {
@@ -58,6 +65,9 @@ export function createFakePorts(
   const builtMaps: FakePorts['builtMaps'] = [];
   const time = { now: options.now ?? Date.UTC(2026, 11, 23, 9) };
   const readyListeners: (() => void)[] = [];
+  const topicCalls: FakePorts['topicCalls'] = [];
+  const devuelvePushCalls: FakePorts['devuelvePushCalls'] = [];
+  let deliver: ((data: NotificationData) => void) | undefined;
   return {
     requests,
     alerts,
@@ -68,6 +78,9 @@ export function createFakePorts(
     builtMaps,
     time,
     ready: () => readyListeners.splice(0).forEach((listener) => listener()),
+    topicCalls,
+    notify: (data) => deliver?.(data),
+    devuelvePushCalls,
     store: memoryStore(options.store),
     http: {
       send: (request) =>
@@ -123,6 +136,17 @@ export function createFakePorts(
         builtMaps.push({ ...spec, area });
         return Promise.resolve({ options: spec.bubble, isOpen: () => true });
       },
+    },
+    push: {
+      subscribe: (topic) => void topicCalls.push({ subscribe: true, topic }),
+      unsubscribe: (topic) => void topicCalls.push({ subscribe: false, topic }),
+      onNotification: (callback) => void (deliver = callback),
+    },
+    pushBridge: {
+      altaCanal: () => undefined,
+      bajaCanal: () => undefined,
+      listarCanales: () => undefined,
+      devuelvePush: (text, callback) => void devuelvePushCalls.push({ text, answer: callback }),
     },
     clock: { now: () => time.now },
   };

@@ -160,6 +160,26 @@ export interface MapViews {
   build(area: HTMLElement, spec: MapSpec): Promise<MapBubble | undefined>;
 }
 
+/** The text fields a notification carries. */
+export type NotificationData = Record<string, string>;
+
+/** Push messaging by topic. Neither call reports an outcome. */
+export interface PushMessaging {
+  subscribe(topic: string): void;
+  unsubscribe(topic: string): void;
+  /** The one callback for delivered notifications; those delivered before it wait for it. */
+  onNotification(callback: (data: NotificationData) => void): void;
+}
+
+/** The app's own native push service. No operation reports an error. */
+export interface PushBridge {
+  altaCanal(canal: string): void;
+  bajaCanal(canal: string): void;
+  listarCanales(canales: string, callback: (answer: unknown) => void): void;
+  /** Answers, later, the alert parameter string the native side holds, or "" when none. */
+  devuelvePush(testLlamada: string, callback: (value: string) => void): void;
+}
+
 export interface Clock {
   now(): number;
 }
@@ -174,5 +194,7 @@ export interface Ports {
   analytics: Analytics;
   device: DeviceFacts;
   maps: MapViews;
+  push: PushMessaging;
+  pushBridge: PushBridge;
   clock: Clock;
 }

@@ -7,14 +7,16 @@ export interface ButtonGroup {
 }
 
 /**
- * A bar of mutually exclusive buttons: one `role="radio"` button per choice, the first selected;
- * `ids` gives the buttons element ids where other code refers to them.
+ * A bar of mutually exclusive buttons: one `role="radio"` button per choice, the first selected
+ * unless `selected` says another; `ids` gives the buttons element ids where other code refers to
+ * them.
  */
 export function buttonGroupTemplate(
   id: string,
   label: string,
   choices: readonly string[],
   ids: readonly string[] = [],
+  selected = 0,
 ) {
   return html`<div class="button-group" id=${id} role="radiogroup" aria-label=${label}>
     ${choices.map(
@@ -24,8 +26,8 @@ export function buttonGroupTemplate(
           role="radio"
           class="button-group__choice"
           id=${ids[index] ?? nothing}
-          aria-checked=${String(index === 0)}
-          tabindex=${index === 0 ? 0 : -1}
+          aria-checked=${String(index === selected)}
+          tabindex=${index === selected ? 0 : -1}
         >
           ${choice}
         </button>`,

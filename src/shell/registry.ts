@@ -96,6 +96,7 @@ export function createRegistry(
     [...screensRoot.children].map((element) => [element.id, element as HTMLElement]),
   );
   for (const declaration of declarations) {
+    if (screens.has(declaration.id)) throw new Error(`screen ${declaration.id} is declared twice`);
     const element = elements.get(declaration.id);
     const content = element?.querySelector<HTMLElement>('.screen__content');
     if (!element || !content) throw new Error(`frame markup lacks screen ${declaration.id}`);

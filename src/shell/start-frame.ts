@@ -3,17 +3,24 @@ import type { FrameTexts } from '../texts/types.ts';
 import { startAnalytics } from './analytics.ts';
 import type { Boot } from './boot.ts';
 import { markFirstRun } from './device-keys.ts';
+import type { FrameServices } from './frame-services.ts';
 import { setUpFrame } from './frame.ts';
 import { loadRemoteInspection } from './remote-debug.ts';
 import type { ScreenDeclaration, ScreenMarkup } from './screen.ts';
+
+export interface FrameStart {
+  /** The screens' static markup, for a page served without a build. */
+  markups: () => Promise<Readonly<Record<string, ScreenMarkup>>>;
+  /** Steps of other areas that join the device-ready step, before analytics starts. */
+  atReady?: readonly ((frame: FrameServices) => void)[];
+}
 
 /** The load of a main frame, in its fixed order. Everything in memory starts afresh here. */
 export async function startFrame(
   texts: FrameTexts,
   declarations: readonly ScreenDeclaration[],
   booting: Promise<Boot>,
-  /** The screens' static markup, for a page served without a build. */
-  markups: () => Promise<Readonly<Record<string, ScreenMarkup>>>,
+  { markups, atReady = [] }: FrameStart,
 ): Promise<void> {
   const { ports, settings, early } = await booting;
   // The page's script runs as soon as it has arrived, maybe before the markup is all parsed.
@@ -47,6 +54,7 @@ export async function startFrame(
   markFirstRun(ports.store);
   frame.start();
   ports.device.onReady(() => {
+    for (const step of atReady) step(frame.services);
     startAnalytics(ports.analytics, settings.analyticsKey);
   });
 }

@@ -29,6 +29,10 @@ const loaders: { [Area in AreaName]: Record<Lang, () => Promise<Texts[Area]>> } 
     es: () => import('./contact/es.ts').then((m) => m.contactEs),
     va: () => import('./contact/va.ts').then((m) => m.contactVa),
   },
+  alertas: {
+    es: () => import('./alertas/es.ts').then((m) => m.alertsEs),
+    va: () => import('./alertas/va.ts').then((m) => m.alertsVa),
+  },
   club: {
     es: () => import('./club/es.ts').then((m) => m.clubEs),
     va: () => import('./club/va.ts').then((m) => m.clubVa),

@@ -1,4 +1,5 @@
 import type { AgendaTexts } from './agenda/types.ts';
+import type { AlertsTexts } from './alertas/types.ts';
 import type { ShellTexts } from './frame/types.ts';
 import type { DetailsTexts } from './details/types.ts';
 import type { JobsTexts } from './jobs/types.ts';
@@ -29,6 +30,7 @@ export interface Texts extends FrameTexts {
   contact: ContactTexts;
   calendar: CalendarTexts;
   club: ClubTexts;
+  alertas: AlertsTexts;
 }
 
 /** The parts of `Texts` that arrive with their area's code. */

@@ -16,14 +16,16 @@ describe('first start and language choice', () => {
     expect(await store(page)).toEqual({ actualizacion_firebase: 'realizada' });
 
     await page.locator('#lang_va').click();
-    await page.waitForURL(/main_va\.html#agenda$/);
-    await page.locator('#listado-agenda .agenda-row').first().waitFor();
+    // A first run: once the agenda is filled, the onboarding takes over and finishes.
+    await page.waitForURL(/main_va\.html#notificaciones-segmentado$/);
+    await page.locator('#listado-agenda .agenda-row').first().waitFor({ state: 'attached' });
     await expect(page.title()).resolves.toBe('Tolmer Sorvena');
     expect(await page.locator('#buttongroup-agenda').textContent()).toContain('Llista');
+    await page.getByRole('alertdialog', { name: 'Benvingut a Tolmer Sorvena' }).waitFor();
     expect(await store(page)).toEqual({
       actualizacion_firebase: 'realizada',
       idioma: 'va',
-      arranque: 'primera',
+      arranque: 'siguiente',
     });
     expect(errors).toEqual([]);
   });
@@ -87,8 +89,8 @@ describe('first start and language choice', () => {
     const errors = collectErrors(page);
     await page.goto(`${session.demo.url}/`);
     await page.locator('#lang_es').click();
-    await page.waitForURL(/main_es\.html#agenda$/);
-    await page.locator('#listado-agenda .agenda-row').first().waitFor();
+    await page.waitForURL(/main_es\.html#notificaciones-segmentado$/);
+    await page.locator('#listado-agenda .agenda-row').first().waitFor({ state: 'attached' });
     expect(errors).toEqual([]);
   });
 });

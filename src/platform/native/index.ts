@@ -9,6 +9,7 @@ import { createNativeActionSheets } from './action-sheets.ts';
 import { createNativeDialogs } from './dialogs.ts';
 import { createNativeStore } from './store.ts';
 import { createNativeSystem } from './system.ts';
+import { createNativePush, createNativePushBridge } from './push.ts';
 
 export async function createNativePorts(): Promise<Ports> {
   return {
@@ -22,6 +23,8 @@ export async function createNativePorts(): Promise<Ports> {
     device: createNativeDevice(),
     // The map is a web page element on the phone too, inside the WebView.
     maps: createWebMapViews(),
+    push: createNativePush(),
+    pushBridge: createNativePushBridge(),
     clock: createWebClock(),
   };
 }

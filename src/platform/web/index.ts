@@ -7,6 +7,7 @@ import { createWebDevice } from './device.ts';
 import { createWebDialogs } from './dialogs.ts';
 import { createWebHttp } from './http.ts';
 import { createWebMapViews } from './map-view.ts';
+import { createWebPush } from './push.ts';
 import { createWebStore } from './store.ts';
 import { createWebSystem } from './system.ts';
 
@@ -21,6 +22,7 @@ export function createWebPorts(): Ports {
     analytics: createWebAnalytics(),
     device: createWebDevice(),
     maps: createWebMapViews(),
+    ...createWebPush(),
     clock: createWebClock(),
   };
 }

@@ -29,6 +29,7 @@ function setUp() {
   };
   const drawn: AgendaViewInput[] = [];
   const firstRowsShown = vi.fn();
+  const filled = vi.fn();
   const calendar = { start: vi.fn(), selectToday: vi.fn() };
   const hooks = createAgendaLogic(
     {
@@ -43,6 +44,7 @@ function setUp() {
       address,
       hideLoading: loading.hide,
       firstRowsShown,
+      filled,
       calendar,
     },
     (input) => void drawn.push(input),
@@ -56,12 +58,25 @@ function setUp() {
     last()
       .groups.flat()
       .map((record) => record.ID);
-  return { ports, loading, stamp, show, last, ids, drawn, firstRowsShown, calendar, screen };
+  return {
+    ports,
+    loading,
+    stamp,
+    show,
+    last,
+    ids,
+    drawn,
+    firstRowsShown,
+    filled,
+    calendar,
+    screen,
+  };
 }
 
 describe('agenda logic (getListadoTabStrip)', () => {
   it('first display hides the list and asks once; the answer shows it in start order', async () => {
-    const { ports, loading, show, last, ids, stamp, firstRowsShown, calendar, screen } = setUp();
+    const { ports, loading, show, last, ids, stamp, firstRowsShown, filled, calendar, screen } =
+      setUp();
     show();
     expect(ports.requests.map((r) => r.url)).toEqual([address]);
     expect(loading.show).toHaveBeenCalled();
@@ -75,6 +90,7 @@ describe('agenda logic (getListadoTabStrip)', () => {
     expect(loading.hide).toHaveBeenCalled();
     expect(firstRowsShown).toHaveBeenCalledOnce();
     expect(calendar.start).toHaveBeenCalledWith(screen);
+    expect(filled).toHaveBeenCalledOnce();
   });
 
   it('inside its hour a display asks nothing and comes back in list mode at the top', async () => {
@@ -103,7 +119,7 @@ describe('agenda logic (getListadoTabStrip)', () => {
   ] as const)(
     'a refresh that meets %s shows the rows it had again and asks at the next display',
     async (_case, result, alerts) => {
-      const { ports, show, last, ids, stamp } = setUp();
+      const { ports, show, last, ids, stamp, filled } = setUp();
       show();
       await ports.requests[0]?.answer(json(events));
       ports.time.now += 3_600_000;
@@ -115,6 +131,7 @@ describe('agenda logic (getListadoTabStrip)', () => {
       expect(last().listShown).toBe(true);
       expect(ids()).toEqual(['1', '2', '3']);
       expect(stamp.at).toBe(loaded);
+      expect(filled).toHaveBeenCalledOnce();
       show();
       expect(ports.requests).toHaveLength(3);
     },

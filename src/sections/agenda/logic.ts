@@ -1,6 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
+import { afterPaint } from '../../shell/after-paint.ts';
 import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { lazyMonthCalendar, type AgendaCalendar } from '../calendar/lazy.ts';
@@ -19,6 +20,8 @@ export interface AgendaDeps {
   address: string;
   hideLoading(): void;
   firstRowsShown(): void;
+  /** After every fetch and fill: the steps of other areas that wait for the agenda. */
+  filled(): void;
   /** The month calendar that shares the screen. */
   calendar: AgendaCalendar;
 }
@@ -70,6 +73,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
     deps.hideLoading();
     deps.firstRowsShown();
     if (screen) deps.calendar.start(screen);
+    deps.filled();
   }
 
   return {
@@ -100,6 +104,13 @@ export const logic: ScreenLogic = (frame, memory) =>
       address: frame.address('getAgenda'),
       hideLoading: () => frame.loading.hide(),
       firstRowsShown: frame.firstRowsShown,
+      // The onboarding and the alerts' hand-over follow the painted rows, with their own code.
+      filled: () =>
+        afterPaint(window, () => {
+          void import('../../alerts/onboarding/first-run.ts').then((module) =>
+            module.afterAgendaFill(frame),
+          );
+        }),
       calendar: lazyMonthCalendar(frame),
     },
     createAgendaView(frame.scrollerToTop),

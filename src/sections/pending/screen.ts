@@ -11,15 +11,6 @@ const own =
   (titles) => ({ kind: 'own', title: titles[title], back });
 
 const pending: Record<string, Header> = {
-  ultimos_push: own('ultimos_push'),
-  notificaciones: own('notificaciones'),
-  'notificaciones-segmentado': (t) => ({
-    kind: 'own',
-    title: t.notificaciones,
-    back: true,
-    backId: 'arranque-volver',
-  }),
-  'notificaciones-empleo': own('notificaciones'),
   'unete-club': own('unete-club'),
   'privacidad-club': () => ({ kind: 'frame' }),
   'condiciones-uso-club': () => ({ kind: 'frame' }),

@@ -1,0 +1,86 @@
+import type { EndpointName } from '../../content/endpoints.ts';
+import type { ConsultaServicio } from '../../content/request.ts';
+import { recordsOf } from '../../content/records.ts';
+import type { FrameServices } from '../../shell/frame-services.ts';
+import type { ScreenHooks } from '../../shell/screen.ts';
+import {
+  altaCanal,
+  bajaCanal,
+  subscribed,
+  topicSwitch,
+  type TopicFields,
+  type TopicMirror,
+} from './topics.ts';
+import { createSwitchesView, type SwitchesParts, type SwitchesView } from './view.ts';
+
+export interface SwitchesDeps {
+  mirror: TopicMirror;
+  consultaServicio: ConsultaServicio;
+  address: string;
+  fields: TopicFields;
+  hideLoading(): void;
+  scrollerToTop(scroller: HTMLElement): void;
+  /** The other family's screen. */
+  openOther(): void;
+  /** Runs after a successful fill, before the loading indicator hides. */
+  filled?(): void;
+}
+
+/**
+ * The init hook of a switch screen: the topics load once per run; later displays show the rows
+ * with the switches as the user left them. A failed load leaves the screen empty for the run.
+ */
+export function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): ScreenHooks {
+  return {
+    init({ screen, scroller }) {
+      const input = {
+        rows: [],
+        isOn: (topic: string) => subscribed(deps.mirror, topic),
+        onChange: (topic: string, on: boolean) =>
+          on ? altaCanal(deps.mirror, topic) : bajaCanal(deps.mirror, topic),
+        onOtherFamily: deps.openOther,
+      };
+      deps.scrollerToTop(scroller);
+      view({ ...input, shown: false }, screen);
+      deps.consultaServicio({
+        address: deps.address,
+        completion(answer) {
+          const records = recordsOf(answer);
+          if (records) {
+            const rows = records.map((record) => topicSwitch(record, deps.fields));
+            view({ ...input, rows, shown: true }, screen);
+            deps.filled?.();
+          }
+          deps.hideLoading();
+        },
+      });
+    },
+  };
+}
+
+export interface Family {
+  endpoint: EndpointName;
+  fields: TopicFields;
+  parts: SwitchesParts;
+  other: string;
+}
+
+export function switchesLogic(
+  frame: FrameServices,
+  family: Family,
+  filled?: () => void,
+): ScreenHooks {
+  return createSwitchesLogic(
+    {
+      mirror: { store: frame.ports.store, push: frame.ports.push },
+      consultaServicio: frame.consultaServicio,
+      address: frame.address(family.endpoint),
+      fields: family.fields,
+      hideLoading: () => frame.loading.hide(),
+      scrollerToTop: frame.scrollerToTop,
+      openOther: () => frame.navigate(family.other),
+      filled,
+    },
+    createSwitchesView(family.parts),
+  );
+}

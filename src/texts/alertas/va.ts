@@ -1,0 +1,16 @@
+import type { AlertsTexts } from './types.ts';
+
+export const alertsVa: AlertsTexts = {
+  porTematicas: 'Per temàtiques',
+  bolsaEmpleo: 'Borsa de treball',
+  families: "Tipus d'alertes",
+  welcome: {
+    title: 'Benvingut a Tolmer Sorvena',
+    button: 'Tancar',
+    message: [
+      "Vols ser el primer a estar informat d'esdeveniments, ajudes i llocs de treball? Rep alertes personalitzades segons les teues preferències.",
+      '- Per temàtiques: indica les temàtiques per a rebre informació sobre ajudes, jornades, cursos, missions comercials, etc.',
+      "- Bossa d'ocupació: selecciona els departaments i sectors en què t'interessa treballar.",
+    ].join('\n'),
+  },
+};
