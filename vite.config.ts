@@ -88,7 +88,7 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    modulePreload: false,
     // The page's policy takes no inline pictures: files referenced from CSS stay files.
     assetsInlineLimit: 0,
     rollupOptions: {

@@ -30,8 +30,8 @@ export interface FrameOptions {
   early?: Map<string, Promise<HttpResult>>;
   /** Ends the frame's listeners; a page load does that by itself. */
   signal?: AbortSignal;
-  /** Whether the screens' frame-load work runs (the default); screen tests leave it out. */
-  frameLoadWork?: boolean;
+  /** Whether the screens' background work runs (the default); screen tests leave it out. */
+  backgroundWork?: boolean;
 }
 
 /** Other screens' code loads this long after start even when the first rows never come. */
@@ -56,7 +56,7 @@ export function setUpFrame(
   load: (page: string) => void,
   options: FrameOptions = {},
 ): Frame {
-  const { early, signal, frameLoadWork = true } = options;
+  const { early, signal, backgroundWork = true } = options;
   applySettingLinks(root, settings, texts.lang);
   const doc = root.ownerDocument;
   const win = doc.defaultView ?? window;
@@ -69,7 +69,11 @@ export function setUpFrame(
   const scheduleRest = () => {
     if (restScheduled) return;
     restScheduled = true;
-    afterPaint(win, () => void registry.loadRest());
+    afterPaint(win, () => {
+      if (backgroundWork)
+        for (const declaration of declarations) declaration.background?.(services);
+      void registry.loadRest();
+    });
   };
   const services: FrameServices = {
     ports,
@@ -94,7 +98,6 @@ export function setUpFrame(
     firstRowsShown: () => scheduleRest(),
     load,
   };
-  if (frameLoadWork) for (const declaration of declarations) declaration.atFrameLoad?.(services);
   const registry = createRegistry(
     part(root, 'screens'),
     part(root, 'navbar-general'),

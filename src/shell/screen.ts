@@ -95,6 +95,9 @@ export interface ScreenDeclaration {
   rules?: ScreenRules;
   /** Loaded after the first rows are painted, or when the screen is first asked for. */
   logic?: () => Promise<{ logic: ScreenLogic }>;
-  /** Work the screen starts once while its frame loads, before any screen is shown. */
-  atFrameLoad?: (frame: FrameServices) => void;
+  /**
+   * Work the screen starts once per frame load, before it is ever shown: with the other screens'
+   * code, once the first rows are painted.
+   */
+  background?: (frame: FrameServices) => void;
 }

@@ -32,7 +32,7 @@ export async function createTestFrame(
      * Whether the screens' frame-load work runs (the partner list's request); off by default, so
      * a test sees only the requests of what it drives.
      */
-    frameLoadWork?: boolean;
+    backgroundWork?: boolean;
   } = {},
 ) {
   previous?.abort();
@@ -48,7 +48,7 @@ export async function createTestFrame(
   renderFrame(root, options.declarations ?? screens, { ...markups, ...options.markups }, texts);
   const frame = setUpFrame(root, ports, settings, texts, options.declarations ?? screens, load, {
     signal: previous.signal,
-    frameLoadWork: options.frameLoadWork ?? false,
+    backgroundWork: options.backgroundWork ?? false,
   });
   const navigator = frame.start();
   // Every screen's code at hand, so a test's navigation runs its hooks at once.

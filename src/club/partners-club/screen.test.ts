@@ -5,7 +5,10 @@ import { createTestFrame } from '../../shell/test-frame.ts';
 const path = '/ClubTolmer/WS_ClubTolmer.asmx/getPartners';
 
 async function partnersFrame() {
-  const frame = await createTestFrame({ frameLoadWork: true });
+  const frame = await createTestFrame({ backgroundWork: true, preload: false });
+  // The partner list is asked for once the first rows are painted.
+  await frame.ports.requests[0]?.answer(json([{ ID: '1', FechaInicioStamp: '1', Title: 'Uno' }]));
+  await vi.waitFor(() => expect(frame.ports.requests.some((r) => r.url.includes(path))).toBe(true));
   const request = frame.ports.requests.find((r) => r.url.includes(path));
   const show = async (route: string) => {
     frame.navigator.navigate(route);
@@ -28,7 +31,7 @@ const partners = [
 ];
 
 describe('partners', () => {
-  it('are asked for once at frame load, without language or time-out', async () => {
+  it('are asked for once per frame load, after the first rows, without language or time-out', async () => {
     const { request, ports } = await partnersFrame();
     expect(request?.url).toBe(`https://app.test${path}`);
     expect(request?.timeoutMs).toBeUndefined();

@@ -4,8 +4,8 @@ const partnersClub: ScreenDeclaration = {
   id: 'partners-club',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles['partners-club'], back: true }),
   logic: () => import('./logic.ts'),
-  // Its code follows at once, the list's request with it: the frame's own code stays small.
-  atFrameLoad: (frame) =>
+  // Asked for before the screen is ever shown, so the carousel has its pages when it is.
+  background: (frame) =>
     void import('./partners.ts').then(({ fetchPartners }) => fetchPartners(frame)),
 };
 
