@@ -35,10 +35,19 @@ async function loadedFiles(bench: Bench, lang: Language) {
     });
     await page.goto(`${bench.demo.url}/main_${lang}.html`);
     const firstRow = await shown();
-    const cutOff = (await page.evaluate(() => performance.timeOrigin)) + firstRow;
-    // A request's timing is known only once it has been answered.
     await page.waitForLoadState('networkidle');
-    const early = requests.filter((request) => request.timing().startTime <= cutOff);
+    // The page's own clock for both ends: the first row's moment and each file's start.
+    const startedBefore = new Set(
+      await page.evaluate(
+        (at) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= at)
+            .map((entry) => entry.name),
+        firstRow,
+      ),
+    );
+    const early = requests.filter((request) => startedBefore.has(request.url()));
     const sized = (list: Request[]) =>
       Promise.all(
         list.map(async (request) => ({
