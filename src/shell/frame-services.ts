@@ -28,6 +28,8 @@ export interface FrameServices {
   hideKeyboard(): void;
   /** Tells the frame that the first screen's rows are on screen, so other code may load. */
   firstRowsShown(): void;
+  /** Runs the task once the first rows are painted (at once if they already are). */
+  afterFirstRows(task: () => void): void;
   /** Loads a page of the app afresh (a language change). */
   load(page: string): void;
 }

@@ -65,6 +65,8 @@ export function setUpFrame(
   const tabStrip = createTabStrip(part(root, 'tabstrip-footer'), ports.device.platform());
   let navigator: Navigator | undefined;
   let restScheduled = false;
+  // Tasks waiting for the first rows; none once they are painted.
+  let waiting: (() => void)[] | undefined = [];
   // After the next paint, so the first rows are on screen before other code is even fetched.
   const scheduleRest = () => {
     if (restScheduled) return;
@@ -73,6 +75,9 @@ export function setUpFrame(
       if (backgroundWork)
         for (const declaration of declarations) declaration.background?.(services);
       void registry.loadRest();
+      const tasks = waiting ?? [];
+      waiting = undefined;
+      for (const task of tasks) task();
     });
   };
   const services: FrameServices = {
@@ -96,6 +101,10 @@ export function setUpFrame(
     marcarPestana: (tabId) => tabStrip.marcarPestana(tabId),
     hideKeyboard: () => hideKeyboard(doc),
     firstRowsShown: () => scheduleRest(),
+    afterFirstRows(task) {
+      if (waiting) waiting.push(task);
+      else task();
+    },
     load,
   };
   const registry = createRegistry(
