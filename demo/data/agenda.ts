@@ -857,3 +857,20 @@ export function agendaRecords(
     .map((event) => agendaRecord(event, lang, now))
     .sort((a, b) => Number(a.ID) - Number(b.ID));
 }
+
+/** An event of the agenda or the calendar as its detail sends it, with the detail's own fields. */
+export function agendaDetail(lang: Language, id: string, now: number) {
+  const event = agendaRecords(lang, now, { calendar: true }).find((record) => record.ID === id);
+  if (!event) return undefined;
+  const n = Number(id);
+  return {
+    ...event,
+    FechaInicio: event.FechaInicio ?? '',
+    FechaInicioStamp: String(event.FechaInicioStamp),
+    Duracion: n % 2 ? '4.00' : '2.50',
+    Precio: n % 3 === 0 ? '1,200.50' : n % 3 === 1 ? '150.00' : '',
+    LugaresTolmer: n % 4 === 0 ? '' : event.Lugar,
+    // Some events have no page of their own: nothing to share.
+    UrlFicha: n % 10 === 4 ? '' : event.UrlFicha,
+  };
+}

@@ -1,38 +1,24 @@
 import type { EndpointName } from '../../src/content/endpoints.ts';
+import { agendaDetail } from './agenda.ts';
+import { clubServiceDetail } from './club.ts';
+import { grantDetail } from './grants.ts';
+import { offerDetail } from './jobs.ts';
+import { requestedLanguage, type Language } from './language.ts';
+import { roomDetail } from './rooms.ts';
 import type { Service } from './service.ts';
-import { agendaRecords } from './agenda.ts';
-import { requestedLanguage as lang, type Language } from './language.ts';
+import { site } from './site.ts';
+import { courseDetail } from './training.ts';
 
 // The six detail calls. Each answers an array: the item's record, or nothing for an unknown id,
-// as the real service does. The records carry what the screens must cope with: markup, CR LF
-// and no-break spaces, formatted prices, missing and empty fields.
+// as the real service does. A listed item's record is its list record with the fields only the
+// detail sends. The records below belong to no list (alerts and typed addresses reach them);
+// they carry what the screens must cope with: markup, CR LF and no-break spaces, formatted
+// prices, missing and empty fields.
 
 type DetailRecord = Record<string, string>;
 type PerLanguage<T> = Record<Language, T>;
 
-const site = 'https://www.tolmersorvena.example';
-
-/** The agenda's own events, with the fields only the detail sends. */
-export function agendaEntry(lang: Language, now: number, id: string): DetailRecord[] {
-  const event = agendaRecords(lang, now, { calendar: true }).find((record) => record.ID === id);
-  if (!event) return [];
-  const n = Number(id);
-  const place = { es: 'Sede central, Sala Luis Vives', va: 'Seu central, Sala Lluís Vives' }[lang];
-  return [
-    {
-      ...event,
-      FechaInicio: event.FechaInicio ?? '',
-      FechaInicioStamp: String(event.FechaInicioStamp),
-      Duracion: n % 2 ? '4.00' : '2.50',
-      Precio: n % 3 === 0 ? '1,200.50' : n % 3 === 1 ? '150.00' : '',
-      LugaresTolmer: n % 4 === 0 ? '' : place,
-      // Some events have no page of their own: nothing to share.
-      UrlFicha: n % 10 === 4 ? '' : event.UrlFicha,
-    },
-  ];
-}
-
-const courses: Record<string, PerLanguage<DetailRecord>> = {
+const unlistedCourses: Record<string, PerLanguage<DetailRecord>> = {
   '5101': {
     es: {
       Title: 'Curso de comercio exterior<br>para pymes<br>(Edición de primavera)',
@@ -83,7 +69,7 @@ const courses: Record<string, PerLanguage<DetailRecord>> = {
   },
 };
 
-const offers: Record<string, PerLanguage<DetailRecord>> = {
+const unlistedOffers: Record<string, PerLanguage<DetailRecord>> = {
   '8801': {
     es: {
       puesto: 'TÉCNICO/A DE COMERCIO EXTERIOR',
@@ -114,23 +100,7 @@ const offers: Record<string, PerLanguage<DetailRecord>> = {
   },
 };
 
-const room = (lang: Language): DetailRecord => ({
-  Title: '\u00a0Aula 1\r\n',
-  Ubicacion: 'SEDE CENTRAL',
-  Aforo: '25.00',
-  TarifaCompletaA: '1,200.50',
-  TarifaMediaA: '150.00',
-  TarifaCompletaB: '',
-  TarifaMediaB: '210.00',
-  Servicios:
-    lang === 'es'
-      ? 'Proyector;Wifi;Pizarra <i>digital</i>;'
-      : 'Projector;Wifi;Pissarra <i>digital</i>;',
-  UrlRecurso: `${site}/${lang === 'va' ? 'va/' : ''}espacios/aula-1`,
-  Imagen: '',
-});
-
-const grants: Record<string, PerLanguage<DetailRecord>> = {
+const unlistedGrants: Record<string, PerLanguage<DetailRecord>> = {
   '3301': {
     es: {
       Fecha: '15-01-2027',
@@ -151,92 +121,42 @@ const grants: Record<string, PerLanguage<DetailRecord>> = {
   },
 };
 
-const clubServices: Record<string, PerLanguage<DetailRecord>> = {
-  '21': {
-    es: {
-      Title: ' Asesoría jurídica ',
-      SubTitle: 'Primera consulta\r\ngratuita',
-      SubTitle2: '',
-      Descripcion: 'Consultas sobre contratos, <b>laboral</b> y mercantil.\r\n',
-      Precio: '30 € / hora',
-      DescSocioBusiness: 'Sin coste',
-      DescSocioBasico: '15 % de descuento',
-      Recuerda: 'Pide cita con antelación.\r\nIndica tu número de socio.',
-      Contacta: '963 10 39 00\r\nclub@tolmersorvena.example',
-      UrlDestino: `${site}/club/asesoria`,
-    },
-    va: {
-      Title: ' Assessoria jurídica ',
-      SubTitle: 'Primera consulta\r\ngratuïta',
-      SubTitle2: '',
-      Descripcion: 'Consultes sobre contractes, <b>laboral</b> i mercantil.\r\n',
-      Precio: '30 € / hora',
-      DescSocioBusiness: 'Sense cost',
-      DescSocioBasico: '15 % de descompte',
-      Recuerda: 'Demana cita amb antelació.\r\nIndica el teu número de soci.',
-      Contacta: '963 10 39 00\r\nclub@tolmersorvena.example',
-      UrlDestino: `${site}/va/club/assessoria`,
-    },
-  },
-};
+/** Some editors leave blanks, and a line break, around a detail's title; the screens trim them. */
+function untidyTitle(record: DetailRecord | undefined, before: string, after = '') {
+  return record && { ...record, Title: `${before}${record.Title ?? ''}${after}` };
+}
 
-// The further club services that the club's service lists (club.ts) lead to.
-const moreClubService = (title: PerLanguage<string>, price: string, url: string) => ({
-  es: {
-    Title: title.es,
-    SubTitle: 'Ventaja para socios',
-    Descripcion: `${title.es}, con condiciones especiales para las empresas del club.\r\n`,
-    Precio: price,
-    DescSocioBusiness: '20 % de descuento',
-    DescSocioBasico: '10 % de descuento',
-    Contacta: 'club@tolmersorvena.example',
-    UrlDestino: `${site}/club/${url}`,
-  },
-  va: {
-    Title: title.va,
-    SubTitle: 'Avantatge per a socis',
-    Descripcion: `${title.va}, amb condicions especials per a les empreses del club.\r\n`,
-    Precio: price,
-    DescSocioBusiness: '20 % de descompte',
-    DescSocioBasico: '10 % de descompte',
-    Contacta: 'club@tolmersorvena.example',
-    UrlDestino: `${site}/va/club/${url}`,
-  },
-});
+type Lookup = (lang: Language, id: string, now: number, origin: string) => object | undefined;
 
-Object.assign(clubServices, {
-  '22': moreClubService(
-    { es: 'Cursos de la Escuela de Negocios', va: 'Cursos de l’Escola de Negocis' },
-    '',
-    'cursos',
-  ),
-  '23': moreClubService(
-    { es: 'Idiomas para directivos', va: 'Idiomes per a directius' },
-    '90 € / mes',
-    'idiomas',
-  ),
-  '24': moreClubService(
-    { es: 'Hoteles con tarifa de socio', va: 'Hotels amb tarifa de soci' },
-    '',
-    'hoteles',
-  ),
-});
-
-const pick = (
-  table: Record<string, PerLanguage<DetailRecord>>,
-  id: string | null,
-  lang: Language,
-) => {
-  const item = id === null ? undefined : table[id];
-  return item ? [item[lang]] : [];
-};
+/** A detail call: the record of the id that the query gives under `idKey`, if there is one. */
+function detail(idKey: string, find: Lookup): Service {
+  return (query, now, origin) => {
+    const record = find(requestedLanguage(query), query.get(idKey) ?? '', now, origin);
+    return record ? [record] : [];
+  };
+}
 
 /** The detail calls by path, for the demo's service table. */
 export const detailServices: Partial<Record<EndpointName, Service>> = {
-  getEntradaAgenda: (q, now) => agendaEntry(lang(q), now, q.get('codAgenda') ?? ''),
-  getDatosCurso: (q) => pick(courses, q.get('codCurso'), lang(q)),
-  getDatosOferta: (q) => pick(offers, q.get('idOferta'), lang(q)),
-  getFichaEspacio: (q) => (q.get('idRecurso') === 'Aula1' ? [room(lang(q))] : []),
-  getFichaAyuda: (q) => pick(grants, q.get('idAyuda'), lang(q)),
-  getFichaServicio: (q) => pick(clubServices, q.get('codServicio'), lang(q)),
+  getEntradaAgenda: detail('codAgenda', (lang, id, now) => agendaDetail(lang, id, now)),
+  getDatosCurso: detail(
+    'codCurso',
+    (lang, id, now, origin) => unlistedCourses[id]?.[lang] ?? courseDetail(lang, id, now, origin),
+  ),
+  getDatosOferta: detail(
+    'idOferta',
+    (lang, id) => unlistedOffers[id]?.[lang] ?? offerDetail(lang, id),
+  ),
+  getFichaEspacio: detail('idRecurso', (lang, id, _now, origin) => {
+    const room = roomDetail(lang, id, origin);
+    return id === 'Aula1' ? untidyTitle(room, '\u00a0', '\r\n') : room;
+  }),
+  getFichaAyuda: detail(
+    'idAyuda',
+    (lang, id, now) => unlistedGrants[id]?.[lang] ?? grantDetail(lang, id, now),
+  ),
+  getFichaServicio: detail('codServicio', (lang, id, _now, origin) => {
+    const service = clubServiceDetail(lang, id, origin);
+    return id === '21' ? untidyTitle(service, ' ', ' ') : service;
+  }),
 };
