@@ -3,11 +3,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { agendaRecords } from './data/agenda.ts';
+import { roomRecords } from './data/rooms.ts';
 import { endpoints, type EndpointName } from '../src/content/endpoints.ts';
 import { demoMiddleware, type DemoOptions } from './middleware.ts';
 import { services } from './services.ts';
 
 const now = Date.UTC(2027, 2, 5, 10);
+type Row = Record<string, unknown>;
 const agenda = '/Agenda/WS_Agenda.asmx/getAgenda';
 // A service path that no endpoint of the catalogue answers.
 const unanswered = '/Push/pushnotifications.asmx/getRetired';
@@ -94,6 +96,23 @@ describe('routing', () => {
   ])('%s gives %i', async (path, status) => {
     const res = await fetch(`${base}${path}`);
     expect(res.status).toBe(status);
+  });
+
+  it('draws every picture that the rooms and the details name, twice the size they are shown at', async () => {
+    const detail = (name: EndpointName, query: string) =>
+      services[name]?.(new URLSearchParams(`idioma=es&${query}`), now, base) as Row[];
+    const pictures = [
+      ...roomRecords('es', base).map((room: Row) => [room.Imagen, 400, 300] as const),
+      [detail('getDatosCurso', 'codCurso=3011')[0]?.UrlImagenCurso, 580, 168] as const,
+      [detail('getFichaServicio', 'codServicio=24')[0]?.UrlImagenCurso, 580, 168] as const,
+    ].filter(([address]) => address);
+    expect(pictures.length).toBeGreaterThan(3);
+    for (const [address, width, height] of pictures) {
+      const res = await fetch(String(address));
+      expect(res.headers.get('content-type'), String(address)).toBe('image/png');
+      const header = Buffer.from(await res.arrayBuffer());
+      expect([header.readUInt32BE(16), header.readUInt32BE(20)]).toEqual([width, height]);
+    }
   });
 
   it('refuses other methods on service paths', async () => {

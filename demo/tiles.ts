@@ -2,8 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { send, textType } from './http.ts';
 import { encodePng, type Rgb } from './png.ts';
 
-// Pictures the demo draws itself, so its maps and news rows show something without the
-// internet: map tiles at the `mapTilesUrl` default, and one square per news picture.
+// Pictures the demo draws itself, so its maps, news rows and details show something without the
+// internet: map tiles at the `mapTilesUrl` default, one square per news picture, the wide
+// headers of course and club service details, and the rooms' photographs.
 
 const tileSize = 256;
 const ground: Rgb = [238, 234, 226];
@@ -47,9 +48,24 @@ function newsPicture(id: number): Buffer {
   return encodePng(100, 100, (px, py) => (Math.abs(px - py) < 12 ? street : colour));
 }
 
+// Drawn at twice the size they are shown at, for sharp screens: a detail's 290 × 84 header and a
+// room's photograph, 4 : 3 like the list's 80 × 60.
+const stripedSizes: Record<string, readonly [number, number]> = {
+  cabecera: [580, 168],
+  sala: [400, 300],
+};
+
+function stripedPicture(kind: string, id: number): Buffer | undefined {
+  const size = stripedSizes[kind];
+  if (!size) return undefined;
+  const colour = palette[id % palette.length] ?? palette[0] ?? ground;
+  return encodePng(...size, (px, py) => ((px + py) % 96 < 12 ? street : colour));
+}
+
 const cache = new Map<string, Buffer>();
 const tilePath = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 const picturePath = /^\/imagenes\/noticia-(\d{1,6})\.png$/;
+const stripedPath = /^\/imagenes\/(cabecera|sala)-(\d{1,6})\.png$/;
 // The organisation site's picture for club news that bring none.
 const clubNewsPicture = '/web/es-ES/informacion/app/PublishingImages/noticia-club-tolmer-app.jpg';
 
@@ -61,13 +77,18 @@ function picture(path: string): Buffer | undefined {
   }
   if (path === clubNewsPicture) return newsPicture(0);
   const pictureMatch = picturePath.exec(path);
-  return pictureMatch ? newsPicture(Number(pictureMatch[1])) : undefined;
+  if (pictureMatch) return newsPicture(Number(pictureMatch[1]));
+  const stripedMatch = stripedPath.exec(path);
+  return stripedMatch ? stripedPicture(stripedMatch[1] ?? '', Number(stripedMatch[2])) : undefined;
 }
 
-/** Answers a tile or news picture address; false for any other address. */
+const drawn = (path: string) =>
+  path === clubNewsPicture || [tilePath, picturePath, stripedPath].some((p) => p.test(path));
+
+/** Answers the address of a picture drawn here; false for any other address. */
 export function answerDemoPicture(req: IncomingMessage, res: ServerResponse): boolean {
   const path = new URL(req.url ?? '/', 'http://demo').pathname;
-  if (!tilePath.test(path) && !picturePath.test(path) && path !== clubNewsPicture) return false;
+  if (!drawn(path)) return false;
   let body = cache.get(path);
   if (!body) {
     body = picture(path);

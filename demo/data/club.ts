@@ -71,7 +71,7 @@ const servicesByType: Record<string, PlannedService[]> = {
       picture: 2,
       detail: {
         es: {
-          SubTitle: 'Toda la oferta de la Escuela,<br>con precio de socio',
+          SubTitle: 'Toda la oferta de la Escuela, con precio de socio',
           Descripcion:
             'Descuento en los cursos, jornadas y másteres de la <b>Escuela de Negocios</b>, presenciales y en línea.\r\n\u00a0\r\nEl descuento se aplica al formalizar la matrícula.\r\n',
           DescSocioBusiness: '25 % de descuento',
@@ -81,7 +81,7 @@ const servicesByType: Record<string, PlannedService[]> = {
           page: 'cursos',
         },
         va: {
-          SubTitle: "Tota l'oferta de l'Escola,<br>amb preu de soci",
+          SubTitle: "Tota l'oferta de l'Escola, amb preu de soci",
           Descripcion:
             "Descompte en els cursos, jornades i màsters de l'<b>Escola de Negocis</b>, presencials i en línia.\r\n\u00a0\r\nEl descompte s'aplica en formalitzar la matrícula.\r\n",
           DescSocioBusiness: '25 % de descompte',
@@ -220,7 +220,7 @@ export function clubServiceDetail(lang: Language, id: string, origin: string) {
     ...rowRecord(service, lang),
     ...(service.picture === undefined
       ? {}
-      : { UrlImagenCurso: demoPicture(origin, service.picture) }),
+      : { UrlImagenCurso: demoPicture(origin, 'cabecera', service.picture) }),
     ...texts,
     UrlDestino: sitePage(lang, `club/${page}`),
   };

@@ -1,5 +1,5 @@
 import type { Language } from './language.ts';
-import { sitePage } from './site.ts';
+import { demoPicture, sitePage } from './site.ts';
 
 type PerLanguage = Record<Language, string>;
 
@@ -144,13 +144,13 @@ const rooms: Room[] = [
   },
 ];
 
-// The demo has no photographs: a picture address on the demo's own host stands in for them.
 function record(room: Room, lang: Language, origin: string) {
   const pictures = { none: {}, empty: { Imagen: '' } };
+  const photo = { Imagen: demoPicture(origin, 'sala', rooms.indexOf(room)) };
   return {
     IdRecurso: room.id,
     Title: room.title[lang],
-    ...(room.picture ? pictures[room.picture] : { Imagen: `${origin}/icon.svg?room=${room.id}` }),
+    ...(room.picture ? pictures[room.picture] : photo),
     ...(room.aforo === undefined ? {} : { Aforo: room.aforo }),
     Ubicacion: room.site,
   };

@@ -8,7 +8,7 @@ export function sitePage(lang: Language, path: string): string {
   return `${site}/${lang === 'va' ? 'va/' : ''}${path}`;
 }
 
-/** A picture the demo draws itself (a coloured square), standing in for a photograph. */
-export function demoPicture(origin: string, n: number): string {
-  return `${origin}/imagenes/noticia-${n}.png`;
+/** A picture the demo draws itself, standing in for a photograph: a detail's header or a room. */
+export function demoPicture(origin: string, kind: 'cabecera' | 'sala', n: number): string {
+  return `${origin}/imagenes/${kind}-${n}.png`;
 }

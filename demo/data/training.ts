@@ -253,7 +253,7 @@ function plannedCourses(lang: Language, areaIndex: number, now: number) {
     const startSeconds = (Math.floor(now / dayMs) + offset) * 86_400;
     const record = {
       ID: String(3000 + n),
-      Title: i === 3 ? `${subject.title[lang]}<br>${spring[lang]}\r\n` : subject.title[lang],
+      Title: i === 3 ? `${subject.title[lang]} (${spring[lang]})<br>\r\n` : subject.title[lang],
       ...(price === undefined ? {} : { Precio: price }),
       TipoDuracion: kind.text[lang],
       FechaInicio: serviceDate(start),
@@ -287,6 +287,6 @@ export function courseDetail(lang: Language, id: string, now: number, origin: st
     Objetivos: subject.objectives[lang],
     // Some courses have no page of their own yet, and most no picture.
     UrlFicha: n % 6 === 4 ? '' : sitePage(lang, page),
-    ...(n % 5 === 1 ? { UrlImagenCurso: demoPicture(origin, n) } : {}),
+    ...(n % 5 === 1 ? { UrlImagenCurso: demoPicture(origin, 'cabecera', n) } : {}),
   };
 }
