@@ -9,6 +9,7 @@ import type { ContactTexts } from './contact/types.ts';
 import type { InfoTexts } from './info/types.ts';
 import type { CalendarTexts } from './calendar/types.ts';
 import type { ClubTexts } from './club/types.ts';
+import type { MembershipTexts } from './membership/types.ts';
 
 export type { AlertText, ScreenTitles } from './frame/types.ts';
 
@@ -30,6 +31,7 @@ export interface Texts extends FrameTexts {
   contact: ContactTexts;
   calendar: CalendarTexts;
   club: ClubTexts;
+  membership: MembershipTexts;
   alertas: AlertsTexts;
 }
 
