@@ -10,7 +10,7 @@
 // 4. Anything else: "Actiu".
 //
 // Entries that pass the first two rules: DNI 12345678Z or NIE X1234567L; CIF B12345674 or
-// Q4600000J. Blanks and hyphens inside them do not count, nor does case.
+// Q4600000F. Blanks and hyphens inside them do not count, nor does case.
 
 export const memberPath = '/club/member/ws/';
 

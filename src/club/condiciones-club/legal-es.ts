@@ -10,7 +10,7 @@ export const legalEs: LegalTexts = {
       <li>Domicilio: Calle de la Lonja, 12, 46001 Valencia</li>
       <li>Teléfono: ${phoneLink}</li>
       <li>Correo electrónico: info@tolmersorvena.example</li>
-      <li>CIF: Q4600000J</li>
+      <li>CIF: Q4600000F</li>
     </ul>
     <p>© 2026 Tolmer Sorvena. Todos los derechos reservados.</p>
     <h2>Aviso legal</h2>

@@ -10,7 +10,7 @@ export const legalVa: LegalTexts = {
       <li>Domicili: Calle de la Lonja, 12, 46001 València</li>
       <li>Telèfon: ${phoneLink}</li>
       <li>Correu electrònic: info@tolmersorvena.example</li>
-      <li>CIF: Q4600000J</li>
+      <li>CIF: Q4600000F</li>
     </ul>
     <p>© 2026 Tolmer Sorvena. Tots els drets reservats.</p>
     <h2>Avís legal</h2>
