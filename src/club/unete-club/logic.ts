@@ -20,7 +20,7 @@ export interface UneteClubDeps {
   hideKeyboard(): void;
 }
 
-export const memberPath = '/member/ws/';
+const memberPath = '/member/ws/';
 
 // The entries live in the form itself, for as long as the page: nothing of them is kept
 // anywhere else, written to the device or logged.
