@@ -37,10 +37,6 @@ const loaders: { [Area in AreaName]: Record<Lang, () => Promise<Texts[Area]>> } 
     es: () => import('./club/es.ts').then((m) => m.clubEs),
     va: () => import('./club/va.ts').then((m) => m.clubVa),
   },
-  membership: {
-    es: () => import('./membership/es.ts').then((m) => m.membershipEs),
-    va: () => import('./membership/va.ts').then((m) => m.membershipVa),
-  },
   calendar: {
     es: () => import('./calendar/es.ts').then((m) => m.calendarEs),
     va: () => import('./calendar/va.ts').then((m) => m.calendarVa),

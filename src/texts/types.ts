@@ -9,7 +9,6 @@ import type { ContactTexts } from './contact/types.ts';
 import type { InfoTexts } from './info/types.ts';
 import type { CalendarTexts } from './calendar/types.ts';
 import type { ClubTexts } from './club/types.ts';
-import type { MembershipTexts } from './membership/types.ts';
 
 export type { AlertText, ScreenTitles } from './frame/types.ts';
 
@@ -31,7 +30,6 @@ export interface Texts extends FrameTexts {
   contact: ContactTexts;
   calendar: CalendarTexts;
   club: ClubTexts;
-  membership: MembershipTexts;
   alertas: AlertsTexts;
 }
 

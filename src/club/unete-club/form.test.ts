@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { membershipEs } from '../../texts/membership/es.ts';
-import { membershipVa } from '../../texts/membership/va.ts';
+import { membershipEs } from '../../texts/club/membership-es.ts';
+import { membershipVa } from '../../texts/club/membership-va.ts';
 import {
   answerRule,
   fieldNames,

@@ -1,4 +1,4 @@
-import type { MembershipTexts, StreetCode } from '../../texts/membership/types.ts';
+import type { MembershipTexts, StreetCode } from '../../texts/club/membership-types.ts';
 
 /** The membership form's fields, in form order: the order in which the request carries them. */
 export const fieldNames = [

@@ -5,7 +5,7 @@ import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import type { AlertText } from '../../texts/frame/types.ts';
-import type { MembershipTexts } from '../../texts/membership/types.ts';
+import type { MembershipTexts } from '../../texts/club/membership-types.ts';
 import { answerRule, firstProblem, requestBody, type Entries, type FieldName } from './form.ts';
 import { createUneteClubView, type UneteClubView, type UneteClubViewInput } from './view.ts';
 
@@ -70,7 +70,7 @@ export function createUneteClubLogic(deps: UneteClubDeps, view: UneteClubView): 
 export const logic: ScreenLogic = async (frame) =>
   createUneteClubLogic(
     {
-      texts: await areaTexts('membership', frame.texts.lang),
+      texts: (await areaTexts('club', frame.texts.lang)).membership,
       state: frame.state,
       http: frame.ports.http,
       dialogs: frame.ports.dialogs,

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
-import type { MembershipTexts } from '../../texts/membership/types.ts';
+import type { MembershipTexts } from '../../texts/club/membership-types.ts';
 import { streetCodes, type FieldName } from './form.ts';
 
 type Labelled = Exclude<keyof MembershipTexts['labels'], 'cognoms' | 'Pais' | 'tipoVia'>;
@@ -114,6 +114,6 @@ function form(t: MembershipTexts) {
   </form>`;
 }
 
-const markup: ScreenMarkup = { body: ({ membership }) => form(membership) };
+const markup: ScreenMarkup = { body: ({ club }) => form(club.membership) };
 
 export const markups: Record<string, ScreenMarkup> = { 'unete-club': markup };

@@ -1,5 +1,5 @@
 import type { AlertText } from '../frame/types.ts';
-import type { MembershipTexts } from './types.ts';
+import type { MembershipTexts } from './membership-types.ts';
 
 const alert = (message: string, title: string): AlertText => ({ message, title, button: 'Cerrar' });
 const formError = 'Error en Formulario';
