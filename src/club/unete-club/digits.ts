@@ -1,5 +1,4 @@
-/** A digit field holds at most this many characters typed into it. */
-export const maxDigits = 9;
+import { phoneDigits } from './form.ts';
 
 const isDigit = (char: string) => char >= '0' && char <= '9';
 
@@ -7,7 +6,7 @@ const isDigit = (char: string) => char >= '0' && char <= '9';
  * What a digit field holds after an edit that turned `before` into `after`, and where its caret
  * goes. What the edit removed stays removed; what it inserted (a key, a paste, a dictation) goes
  * in one character at a time, each refused unless it is a digit and while the field already holds
- * `maxDigits` characters or more.
+ * as many characters as a phone number has, or more.
  */
 export function admitDigits(before: string, after: string): { value: string; caret: number } {
   let start = 0;
@@ -26,7 +25,7 @@ export function admitDigits(before: string, after: string): { value: string; car
   let removed = before.length - start - tail;
   for (const char of inserted) {
     // The removal happens with the first character that goes in, as when typing over a selection.
-    if (!isDigit(char) || kept.length + rest.length + removed >= maxDigits) continue;
+    if (!isDigit(char) || kept.length + rest.length + removed >= phoneDigits) continue;
     kept += char;
     removed = 0;
   }

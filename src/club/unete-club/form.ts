@@ -116,6 +116,9 @@ export const streetCodes = [
   'MLL',
 ] as const satisfies readonly StreetCode[];
 
+/** A Spanish phone number, mobile or fixed, without its country code. */
+export const phoneDigits = 9;
+
 /** What the form holds when it is sent: every field's value, and whether the box is ticked. */
 export interface Entries {
   values: Readonly<Record<FieldName, string>>;
@@ -173,9 +176,9 @@ export function firstProblem({
   const missing = requiredFields.find((name) => values[name] === '');
   if (missing) return { check: 'empty', focus: missing };
   if (!ticked) return { check: 'conditions' };
-  if (values.movil.length !== 9) return { check: 'movil', focus: 'movil' };
+  if (values.movil.length !== phoneDigits) return { check: 'movil', focus: 'movil' };
   if (!isEmailForm(values.email.trim())) return { check: 'email', focus: 'email' };
-  if (values.TelEmpresa.length !== 9) return { check: 'TelEmpresa', focus: 'TelEmpresa' };
+  if (values.TelEmpresa.length !== phoneDigits) return { check: 'TelEmpresa', focus: 'TelEmpresa' };
   return undefined;
 }
 
