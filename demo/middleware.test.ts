@@ -143,6 +143,44 @@ describe('routing', () => {
   });
 });
 
+describe('the membership service', () => {
+  const member = '/club/member/ws/';
+  const post = (body: string) =>
+    fetch(`${base}${member}`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/x-www-form-urlencoded;charset=utf-8' },
+      body,
+    });
+
+  it('answers a POST in plain text by the form it carries, and refuses a GET', async () => {
+    const res = await post('dni=12345678Z&CIF=B12345670&RaoSocial=Ferrer&');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    expect(await res.text()).toBe('ErrorCIF');
+    const get = await fetch(`${base}${member}`);
+    expect(get.status).toBe(405);
+    expect(get.headers.get('allow')).toBe('POST, OPTIONS');
+  });
+
+  it('takes the test overrides, and logs no body', async () => {
+    await override({ path: member, status: 500 });
+    expect((await post('dni=1&')).status).toBe(500);
+    await override({ path: member, body: 'Cens Pendent', delayMs: 10 });
+    expect(await (await post('dni=1&')).text()).toBe('Cens Pendent');
+    const log = (await (await fetch(`${base}/__demo__/requests`)).json()) as object[];
+    expect(log).toEqual([
+      expect.objectContaining({ method: 'POST', path: member, query: {} }),
+      expect.objectContaining({ method: 'POST', path: member, query: {} }),
+    ]);
+  });
+
+  it.each(['/club', '/club/contact/'])('serves the club site page %s', async (path) => {
+    const res = await fetch(`${base}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  });
+});
+
 describe('test controls', () => {
   it('overrides the status and the raw body of a path, whatever its query', async () => {
     expect(

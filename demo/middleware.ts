@@ -2,9 +2,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endpoints, type EndpointName } from '../src/content/endpoints.ts';
 import { TestControls, type Override } from './controls.ts';
 import { clubFeed, clubFeedPath, joinPage, joinPagePath } from './data/club-site.ts';
+import { memberAnswer, memberPath } from './data/membership.ts';
 import { answerSharePage } from './data/share-pages.ts';
 import {
   jsonType,
+  readBody,
   send,
   sendFailure,
   sendMethodNotAllowed,
@@ -32,6 +34,7 @@ const serviceAreas = [...new Set([...endpointByPath.keys()].map((path) => path.s
 );
 
 const serviceMethods = 'GET, POST, OPTIONS';
+const memberMethods = 'POST, OPTIONS';
 const rssType = 'application/rss+xml; charset=utf-8';
 
 interface Reply {
@@ -40,24 +43,30 @@ interface Reply {
   body: string;
 }
 
-function serviceReply(
-  path: string,
-  query: URLSearchParams,
-  now: number,
-  origin: string,
-  override?: Override,
-): Reply {
+interface ServiceRequest {
+  path: string;
+  query: URLSearchParams;
+  /** The body of a POST to the membership service; the others answer by their query. */
+  body: string;
+  now: number;
+  origin: string;
+}
+
+function ownReply({ path, query, body, now, origin }: ServiceRequest): Reply {
+  if (path === clubFeedPath) return { status: 200, type: rssType, body: clubFeed(now, origin) };
+  if (path === memberPath) return { status: 200, type: textType, body: memberAnswer(body) };
+  const name = endpointByPath.get(path);
+  const service = name === undefined ? undefined : services[name];
+  return service
+    ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now, origin)) }
+    : { status: 404, type: textType, body: 'No such service' };
+}
+
+function serviceReply(request: ServiceRequest, override?: Override): Reply {
   if (override?.body !== undefined) {
     return { status: override.status, type: jsonType, body: override.body };
   }
-  const name = endpointByPath.get(path);
-  const service = name === undefined ? undefined : services[name];
-  const reply =
-    path === clubFeedPath
-      ? { status: 200, type: rssType, body: clubFeed(now, origin) }
-      : service
-        ? { status: 200, type: jsonType, body: JSON.stringify(service(query, now, origin)) }
-        : { status: 404, type: textType, body: 'No such service' };
+  const reply = ownReply(request);
   return override ? { ...reply, status: override.status } : reply;
 }
 
@@ -76,14 +85,18 @@ export function demoMiddleware(
   const now = options.now ?? Date.now;
   const controls = options.testControls ? new TestControls() : undefined;
 
-  function answerService(req: IncomingMessage, res: ServerResponse, url: URL): void {
+  async function answerService(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = req.method ?? 'GET';
-    if (method !== 'GET' && method !== 'POST') return sendMethodNotAllowed(res, serviceMethods);
     const { pathname: path, searchParams: query } = url;
+    if (path === memberPath ? method !== 'POST' : method !== 'GET' && method !== 'POST') {
+      return sendMethodNotAllowed(res, path === memberPath ? memberMethods : serviceMethods);
+    }
     controls?.record({ method, path, query: Object.fromEntries(query), time: now() });
+    const body = path === memberPath ? await readBody(req) : '';
     const override = controls?.overrideFor(path);
     const origin = `http://${req.headers.host ?? 'localhost'}`;
-    sendReply(res, serviceReply(path, query, now(), origin, override), override?.delayMs ?? 0);
+    const request = { path, query, body, now: now(), origin };
+    sendReply(res, serviceReply(request, override), override?.delayMs ?? 0);
   }
 
   return (req, res, next) => {
@@ -92,8 +105,13 @@ export function demoMiddleware(
     const path = url.pathname;
     if (req.method === 'GET' && answerSharePage(res, url)) return;
     const isControl = controls !== undefined && path.startsWith('/__demo__/');
-    const isPage = path.startsWith('/web/');
-    const isService = serviceAreas.some((area) => path.startsWith(area)) || path === clubFeedPath;
+    const isService =
+      serviceAreas.some((area) => path.startsWith(area)) ||
+      path === clubFeedPath ||
+      path === memberPath;
+    // The club site's own pages (its address, its contact page) stand in like the organisation's.
+    const isPage =
+      path.startsWith('/web/') || (!isService && (path === '/club' || path.startsWith('/club/')));
     if (req.method === 'GET' && path === joinPagePath) {
       res.setHeader('Content-Security-Policy', "default-src 'none'; frame-ancestors 'none'");
       return send(res, 200, 'text/html; charset=utf-8', joinPage());
@@ -111,7 +129,7 @@ export function demoMiddleware(
     } else if (isPage) {
       answerDemoPage(res, path);
     } else {
-      answerService(req, res, url);
+      answerService(req, res, url).catch(() => sendFailure(res, 'Service failed'));
     }
   };
 }

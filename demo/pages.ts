@@ -14,7 +14,7 @@ function escapeHtml(text: string): string {
 }
 
 function headingOf(path: string): string {
-  const name = (path.split('/').pop() ?? '').replace(/\.html?$/, '');
+  const name = (path.replace(/\/$/, '').split('/').pop() ?? '').replace(/\.html?$/, '');
   let words: string;
   try {
     words = decodeURIComponent(name).replace(/[-_]+/g, ' ').trim();

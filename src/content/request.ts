@@ -41,6 +41,20 @@ export function contentGet(address: string, onProgress?: () => void): HttpReques
   };
 }
 
+/**
+ * A form sent to a service of the organisation: its fields URL-encoded in the body, read back as
+ * the service's plain text, with the time-out of every request.
+ */
+export function formPost(address: string, body: string): HttpRequest {
+  return {
+    method: 'POST',
+    url: address,
+    headers: { 'Content-type': 'application/x-www-form-urlencoded;charset=utf-8' },
+    body,
+    timeoutMs: ajaxTimeout,
+  };
+}
+
 /** The text read as JSON; null when it is not JSON. */
 export function readJson(text: string): unknown {
   try {

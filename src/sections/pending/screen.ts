@@ -11,9 +11,6 @@ const own =
   (titles) => ({ kind: 'own', title: titles[title], back });
 
 const pending: Record<string, Header> = {
-  'unete-club': own('unete-club'),
-  'privacidad-club': () => ({ kind: 'frame' }),
-  'condiciones-uso-club': () => ({ kind: 'frame' }),
   'landing-prensa': own('landing-prensa'),
   'landing-noticia-club': own('landing-noticia-club'),
 };

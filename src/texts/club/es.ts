@@ -1,3 +1,4 @@
+import { membershipEs } from './membership-es.ts';
 import type { ClubTexts } from './types.ts';
 
 export const clubEs: ClubTexts = {
@@ -16,4 +17,5 @@ export const clubEs: ClubTexts = {
   emptyNoticias: 'No hay noticias del club en este momento.',
   emptyPartners: 'No hay partners que mostrar en este momento.',
   openOutside: 'Abrir en el navegador',
+  membership: membershipEs,
 };

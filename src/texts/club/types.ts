@@ -1,4 +1,6 @@
-/** The club's menu, presentation, lists, news feed and partners. */
+import type { MembershipTexts } from './membership-types.ts';
+
+/** The club's menu, presentation, lists, news feed, partners and membership form. */
 export interface ClubTexts {
   menu: { queEs: string; ventajas: string; noticias: string; partners: string; join: string };
   /** The presentation's join button. */
@@ -13,4 +15,5 @@ export interface ClubTexts {
   emptyPartners: string;
   /** Accessible name of the globe button at the right of a row. */
   openOutside: string;
+  membership: MembershipTexts;
 }

@@ -1,3 +1,4 @@
+import { membershipVa } from './membership-va.ts';
 import type { ClubTexts } from './types.ts';
 
 export const clubVa: ClubTexts = {
@@ -16,4 +17,5 @@ export const clubVa: ClubTexts = {
   emptyNoticias: 'No hi ha notícies del club en este moment.',
   emptyPartners: 'No hi ha partners que mostrar en este moment.',
   openOutside: 'Obrir en el navegador',
+  membership: membershipVa,
 };

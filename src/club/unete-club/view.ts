@@ -1,0 +1,108 @@
+import { part } from '../../sections/parts.ts';
+import { admitDigits } from './digits.ts';
+import { fieldNames, type Entries, type FieldName } from './form.ts';
+import './unete-club.css';
+
+export interface UneteClubViewInput {
+  /** The form goes back to its top, or back to where the user left it. */
+  scroll?: 'top' | 'restore';
+  /** A field that takes the focus now. */
+  focus?: FieldName;
+  /** Every entry goes back to how the form started. */
+  clear?: boolean;
+  /** The form was sent, by its button or the keyboard's send key. */
+  onSubmit(entries: Entries): void;
+}
+
+export type UneteClubView = (input: UneteClubViewInput, screen: HTMLElement) => void;
+
+type Control = HTMLInputElement | HTMLSelectElement;
+
+interface Mounted {
+  form: HTMLFormElement;
+  scroller: HTMLElement;
+  /** Where the user left the form: a screen that is not displayed loses its scroll position. */
+  top: number;
+  input?: UneteClubViewInput;
+}
+
+function control(form: HTMLFormElement, name: FieldName): Control {
+  const element = form.elements.namedItem(name);
+  if (!(element instanceof HTMLInputElement || element instanceof HTMLSelectElement)) {
+    throw new Error(`formAltaClub lacks ${name}`);
+  }
+  return element;
+}
+
+function entries(form: HTMLFormElement): Entries {
+  const values = Object.fromEntries(
+    fieldNames.map((name) => [name, control(form, name).value]),
+  ) as Record<FieldName, string>;
+  return { values, ticked: (control(form, 'condiciones') as HTMLInputElement).checked };
+}
+
+/** Keeps a field to what the digit filter admits, whatever brought the change. */
+function filterDigits(field: HTMLInputElement): void {
+  let admitted = field.value;
+  field.addEventListener('input', () => {
+    const { value, caret } = admitDigits(admitted, field.value);
+    if (value !== field.value) {
+      field.value = value;
+      field.setSelectionRange(caret, caret);
+    }
+    admitted = value;
+  });
+  field.form?.addEventListener('reset', () => {
+    // The reset itself comes after its event.
+    admitted = '';
+  });
+}
+
+function mount(screen: HTMLElement): Mounted {
+  const form = part(screen, '#formAltaClub') as HTMLFormElement;
+  const known: Mounted = { form, scroller: part(screen, '.screen__content'), top: 0 };
+  known.scroller.addEventListener(
+    'scroll',
+    () => {
+      known.top = known.scroller.scrollTop;
+    },
+    { passive: true },
+  );
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    known.input?.onSubmit(entries(form));
+  });
+  // A tap on a field, a list or the box gives it the focus, where the platform would not.
+  form.addEventListener('click', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLInputElement || target instanceof HTMLSelectElement) target.focus();
+  });
+  for (const field of form.querySelectorAll<HTMLInputElement>('.numbers-form')) {
+    filterDigits(field);
+  }
+  for (const button of form.querySelectorAll<HTMLButtonElement>('button[type="submit"]')) {
+    button.disabled = false;
+  }
+  return known;
+}
+
+export function createUneteClubView(scrollerToTop: (scroller: HTMLElement) => void): UneteClubView {
+  const mounted = new WeakMap<HTMLElement, Mounted>();
+  return (input, screen) => {
+    let known = mounted.get(screen);
+    if (!known) {
+      known = mount(screen);
+      mounted.set(screen, known);
+    }
+    known.input = input;
+    // The hidden language field and the box's value are not entries: a reset keeps them.
+    if (input.clear) known.form.reset();
+    if (input.focus) control(known.form, input.focus).focus();
+    if (input.scroll === 'top') {
+      known.top = 0;
+      scrollerToTop(known.scroller);
+    } else if (input.scroll === 'restore' && known.scroller.scrollTop !== known.top) {
+      known.scroller.scrollTop = known.top;
+    }
+  };
+}
