@@ -65,7 +65,7 @@ export const trimestral: Kind = {
 };
 
 export const especializacion: Kind = {
-  text: { es: 'Curso de especialización · 100 h', va: "Curs d'especialització · 100 h" },
+  text: { es: 'Especialización · 100 h', va: 'Especialització · 100 h' },
   hours: '100.00',
   days: 60,
   order: '6',
