@@ -67,6 +67,28 @@ function framePreloadPlugin(): Plugin {
   };
 }
 
+// The stylesheet leads the page's requests, so it is in before the markup is all parsed: the
+// browser lays a page holding a form field out as soon as its parsing ends, and a layout made
+// before the styles came was made again once they had.
+function stylesheetFirstPlugin(): Plugin {
+  return {
+    name: 'stylesheet-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const stylesheet = /\s*(<link rel="stylesheet"[^>]*>)/g;
+        const links = [...html.matchAll(stylesheet)].map((match) => match[1]);
+        const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(html)?.[0];
+        if (!links.length || !policy) return html;
+        return html
+          .replace(stylesheet, '')
+          .replace(policy, `${policy}\n    ${links.join('\n    ')}`);
+      },
+    },
+  };
+}
+
 // `npm run dev` answers the content service from the demo data beside the app.
 function demoServicePlugin(): Plugin {
   return {
@@ -84,6 +106,7 @@ export default defineConfig({
     iconSpritePlugin(),
     prerenderPlugin(),
     framePreloadPlugin(),
+    stylesheetFirstPlugin(),
     demoServicePlugin(),
   ],
   build: {

@@ -18,11 +18,25 @@ const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
   { label: 'list fill, courses and offers', run: listFill },
 ];
 
+// BENCH_ONLY="load to rows" runs only the measures whose label holds one of its comma-separated
+// words; unset, every measure runs.
+function chosen(): typeof measures {
+  const words = (process.env.BENCH_ONLY ?? '')
+    .split(',')
+    .map((word) => word.trim().toLowerCase())
+    .filter(Boolean);
+  if (!words.length) return measures;
+  const picked = measures.filter(({ label }) => words.some((word) => label.includes(word)));
+  if (!picked.length) throw new Error(`BENCH_ONLY="${process.env.BENCH_ONLY}" matches no measure`);
+  return picked;
+}
+
 async function main(): Promise<void> {
+  const picked = chosen();
   const bench = await openBench();
   try {
     const rows: Row[] = [];
-    for (const measure of measures) {
+    for (const measure of picked) {
       process.stderr.write(`bench: ${measure.label}…\n`);
       rows.push(...(await measure.run(bench)));
     }

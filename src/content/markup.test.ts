@@ -50,6 +50,23 @@ describe('markup drops', () => {
     }
   });
 
+  // Allowed tags written so that a quick look could take them for bare ones.
+  it.each([
+    ['a slash before the attribute', `<b/onclick="${HIT}">b</b>`],
+    ['a tab before the attribute', `<i\tonclick="${HIT}">i</i>`],
+    ['a line break before the attribute', `<em\nonmouseover="${HIT}">e</em>`],
+    ['capitals', `<IMG SRC=x ONERROR="${HIT}">`],
+    ['a closing slash and then an attribute', `<br/ onload="${HIT}">`],
+    ['an attribute on an end tag, then a comment', `</b onclick="${HIT}"><!--x--><b>t</b>`],
+    ['a tag name that only starts like an allowed one', `<sup>1</sup><svg onload="${HIT}">`],
+  ])('handlers with %s', (_, input) => {
+    const section = shown(input);
+    for (const element of section.querySelectorAll('*')) {
+      for (const { name } of element.attributes) expect(name).not.toMatch(/^on/i);
+    }
+    expect(section.querySelector('svg')).toBeNull();
+  });
+
   it('keeps the text of dropped wrappers but not of scripts and styles', () => {
     expect(shown('<form>Hola <b>mundo</b></form><style>p{}</style>').textContent).toBe(
       'Hola mundo',
@@ -136,6 +153,13 @@ describe('markup keeps', () => {
     );
     expect(container.querySelectorAll('a')).toHaveLength(1);
     expect(container.querySelector('a b')?.textContent).toBe('web');
+    expect(container.textContent).toBe('Ver la web');
+  });
+
+  it('unwraps a link without attributes too, inside a row that is itself a link', () => {
+    const container = document.createElement('div');
+    render(html`<a>${markup('<b>Ver</b> <a>la web</a>', { links: false })}</a>`, container);
+    expect(container.querySelectorAll('a')).toHaveLength(1);
     expect(container.textContent).toBe('Ver la web');
   });
 

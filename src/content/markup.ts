@@ -118,9 +118,15 @@ function decoded(html: string): string {
   return parseInert(html).textContent ?? '';
 }
 
+// Text and allowed tags with no attributes, no comments and no other "<": parsed, such markup is
+// already what the sanitiser would leave, so the titles of long lists skip its walk (and the page's
+// first rows its set-up). One character per step: a run of text matched as a whole could be split
+// in many ways on a miss.
+const bareMarkup = new RegExp(`^(?:[^<]|</?(?:${CONFIG.ALLOWED_TAGS.join('|')})\\s*/?>)*$`, 'i');
+
 function sanitised(html: string, options: MarkupOptions): DocumentFragment {
   const holder = parseInert(html);
-  sanitiser().sanitize(holder);
+  if (!bareMarkup.test(html)) sanitiser().sanitize(holder);
   if (options.links === false) {
     for (const link of holder.querySelectorAll('a')) link.replaceWith(...link.childNodes);
   }
