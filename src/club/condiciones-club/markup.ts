@@ -18,7 +18,9 @@ function legalScreen(text: (t: LegalTexts) => TemplateResult): ScreenMarkup {
     body: ({ lang }) =>
       html`<article class="legal">${text(legal[lang])}</article>
         <div class="legal__done">
-          <button class="legal__read" type="button" data-back>${legal[lang].read}</button>
+          <button class="button-primary legal__read" type="button" data-back>
+            ${legal[lang].read}
+          </button>
         </div>`,
   };
 }

@@ -6,7 +6,7 @@ const markup: ScreenMarkup = {
   body: ({ club: t }) =>
     html`<article class="club-text" id="contenido-que-es-club" hidden></article>
       <div class="club-join" id="cont-btn-que-es-club" hidden>
-        ${joinLink('club-join__button', t.joinButton)}
+        ${joinLink('button-primary', t.joinButton)}
       </div>`,
 };
 

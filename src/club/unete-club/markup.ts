@@ -110,7 +110,7 @@ function form(t: MembershipTexts) {
         <a href="#privacidad-club">${t.conditions.privacyLink}</a></label
       >
     </div>
-    <button class="member-form__send" type="submit" disabled>${t.send}</button>
+    <button class="button-primary member-form__send" type="submit" disabled>${t.send}</button>
   </form>`;
 }
 

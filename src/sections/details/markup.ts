@@ -24,7 +24,7 @@ function markupOf(member: DetailMember): ScreenMarkup {
     body: (texts) =>
       html`<article class="detail__content" id=${`contenido-${part}`} hidden></article>
         <div class="detail__more" id=${`cont-btn-${part}`} hidden>
-          <button class="detail__more-button navegador-web-landing" type="button">
+          <button class="button-primary detail__more-button navegador-web-landing" type="button">
             ${texts.details.moreInfo}
           </button>
         </div>`,

@@ -24,7 +24,9 @@ function site(
     <p class="contact__phone">
       ${t.phoneLabel}<a href=${`tel:${parts.dialled}`}><b>${mainNumber.shown}</b></a>
     </p>
-    <a class="contact__directions navegador-mapa" data-setting-href=${parts.directions}
+    <a
+      class="button-primary button-primary--outline contact__directions navegador-mapa"
+      data-setting-href=${parts.directions}
       >${t.directions}</a
     >`;
 }
@@ -32,7 +34,9 @@ function site(
 const markup: ScreenMarkup = {
   body: ({ contact: t }) =>
     html`<div class="contact">
-      <button type="button" class="contact__button" id="contacto-btn">${t.contactButton}</button>
+      <button type="button" class="button-primary contact__button" id="contacto-btn">
+        ${t.contactButton}
+      </button>
       <h2 class="contact__heading">${t.heading}</h2>
       ${site(t, {
         map: 'map-canvas',
