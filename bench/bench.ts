@@ -18,11 +18,21 @@ const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
   { label: 'list fill, courses and offers', run: listFill },
 ];
 
+/** `BENCH_ONLY=job` runs only the measures whose label holds "job"; unset, all of them. */
+function chosen(): typeof measures {
+  const only = process.env.BENCH_ONLY?.trim().toLowerCase();
+  if (!only) return measures;
+  const picked = measures.filter((measure) => measure.label.toLowerCase().includes(only));
+  if (picked.length === 0) throw new Error(`BENCH_ONLY=${only} matches no measure`);
+  return picked;
+}
+
 async function main(): Promise<void> {
+  const picked = chosen();
   const bench = await openBench();
   try {
     const rows: Row[] = [];
-    for (const measure of measures) {
+    for (const measure of picked) {
       process.stderr.write(`bench: ${measure.label}…\n`);
       rows.push(...(await measure.run(bench)));
     }
