@@ -29,7 +29,6 @@ export interface RowFilter {
   apply(shown: readonly boolean[] | undefined): void;
   /** The same for every row at once, reading no layout: for rows that have just joined the list. */
   applyAll(shown: readonly boolean[] | undefined): void;
-  cancel(): void;
 }
 
 /** Offer rows are the list's children that `isOfferRow` accepts, by their place in the list. */
@@ -136,7 +135,6 @@ export function createRowFilter(
       hidden = rows.map((row) => row.hidden);
       set(shown, 0);
     },
-    cancel,
   };
 }
 

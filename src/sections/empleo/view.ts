@@ -101,7 +101,6 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     const rows = known;
     if (previous?.offers !== input.offers) {
       known.searched = undefined;
-      known.filter.cancel();
       // Rows still to come take the filter of their moment, and the filter of a key released
       // while they were on their way once they have joined the list.
       fillList(
@@ -111,11 +110,14 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
         nothing,
         { onJoin: () => rows.filter.applyAll(rows.input?.shown) },
       );
+      // The first rows are in the list already.
       known.filter.applyAll(input.shown);
-    } else {
+    } else if (previous.shown !== input.shown) {
       known.filter.apply(input.shown);
     }
-    known.noResults.textContent = input.noResultsText;
+    if (known.noResults.textContent !== input.noResultsText) {
+      known.noResults.textContent = input.noResultsText;
+    }
     if (!input.noResults) known.noResults.remove();
     else if (known.list.lastElementChild !== known.noResults) known.list.append(known.noResults);
     known.clear.hidden = !input.clearShown;
