@@ -19,6 +19,14 @@ const changesPerFrame = 700;
 /** A row that draws its contents at once (see empleo.css). */
 const drawnClass = 'job-item--drawn';
 
+/** A row that stays shown, where it will stand in the list, and whether it moves there. */
+interface Placed {
+  row: HTMLElement;
+  start: number;
+  end: number;
+  moves: boolean;
+}
+
 export interface RowFilter {
   /**
    * A search: shows row `i` unless `shown[i]` is false (none given: every row shows). The rows
@@ -42,17 +50,20 @@ export function createRowFilter(
   // the page costs more than all the rest of a search.
   let rows: HTMLElement[] = [];
   let hidden: boolean[] = [];
+  let shownCount = 0;
   let drawn: HTMLElement[] = [];
   /** A shown row's height, as last read. */
   let rowPx = shortestRowPx;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let frame: number | undefined;
+  let check: number | undefined;
   let startRest: (() => void) | undefined;
 
   const cancel = () => {
     clearTimeout(timer);
     if (frame !== undefined) win.cancelAnimationFrame(frame);
-    timer = frame = startRest = undefined;
+    if (check !== undefined) win.cancelAnimationFrame(check);
+    timer = frame = check = startRest = undefined;
   };
 
   // Sets rows from `from` as `shown` asks, up to `until` or `maxChanges` writes; returns where it
@@ -69,6 +80,7 @@ export function createRowFilter(
       if (hidden[index] === hide) continue;
       (rows[index] as HTMLElement).hidden = hide;
       hidden[index] = hide;
+      shownCount += hide ? -1 : 1;
       changes++;
     }
     return index;
@@ -83,7 +95,18 @@ export function createRowFilter(
   };
 
   // Rows that skip their contents while off screen only learn that they are on screen a frame
-  // after they got there, and show blank meanwhile: those a search brings into reach draw at once.
+  // after they got there, and show blank meanwhile: those a search brings within reach of the
+  // view at `viewTop` draw at once. A skipping row that stays where it was (the view at
+  // `wasTop`, the row unmoved) is left as the browser keeps it. Reads only: the drawing waits.
+  const toDraw = (placed: readonly Placed[], viewTop: number, view: number, wasTop: number) => {
+    const reach = view * reachViews;
+    return placed
+      .filter(({ row, start, end, moves }) => {
+        if (end <= viewTop - reach || start >= viewTop + view + reach) return false;
+        return drawn.includes(row) || ((moves || viewTop !== wasTop) && skipsContents(row));
+      })
+      .map(({ row }) => row);
+  };
   const draw = (rowsToDraw: HTMLElement[]) => {
     for (const row of drawn) if (!rowsToDraw.includes(row)) row.classList.remove(drawnClass);
     for (const row of rowsToDraw) row.classList.add(drawnClass);
@@ -98,29 +121,49 @@ export function createRowFilter(
       // Layout is up to date while a search runs (the box has just drawn its text), so these
       // reads are cheap; every write waits until they are done.
       const top = scroller.scrollTop;
-      const reach = (scroller.clientHeight || fallbackViewPx) * reachViews;
-      const from = top - reach;
-      const to = top + scroller.clientHeight + reach;
-      let bottom = 0;
-      let until = 0;
+      const view = scroller.clientHeight || fallbackViewPx;
+      const reach = view * reachViews;
+      // Rows are taken until those that can come into view are right, whether the view stays
+      // where it is or the browser keeps its first row in place (scroll anchoring).
+      let before = 0; // where the rows taken end as they stand
+      let after = 0; // and once changed
+      // How far keeping the first row in place moves the view; with no row shown, none moves.
+      let shift = shownCount === 0 ? 0 : undefined;
       let moved = false;
-      const toDraw: HTMLElement[] = [];
-      for (; until < rows.length && bottom <= to; until++) {
+      const placed: Placed[] = [];
+      let until = 0;
+      for (; until < rows.length; until++) {
+        if (shift !== undefined && after > Math.max(top, top + shift) + view + reach) break;
         const hide = shown?.[until] === false;
-        // Rows below one that shows or hides have moved.
-        moved ||= hide !== hidden[until];
-        if (hide) continue;
+        const wasHidden = hidden[until];
+        // Rows below one that shows or hides move.
+        moved ||= hide !== wasHidden;
+        // Heights count where rows end once changed, and until the first row in view, as they
+        // stand; a row hidden now has none to read and takes a typical one.
+        if (hide && (wasHidden || shift !== undefined)) continue;
         const row = rows[until] as HTMLElement;
-        // A row now hidden has no height to read: it takes a typical one.
-        if (!hidden[until]) rowPx = row.offsetHeight || rowPx;
-        bottom += rowPx;
-        // A skipping row that has not moved stays as the browser left it.
-        if (bottom > from && (drawn.includes(row) || (moved && skipsContents(row)))) {
-          toDraw.push(row);
+        const height = wasHidden ? rowPx : (rowPx = row.offsetHeight || rowPx);
+        if (shift === undefined && !wasHidden) {
+          if (before + height > top) shift = hide ? 0 : after - before;
+          before += height;
         }
+        if (hide) continue;
+        placed.push({ row, start: after, end: after + height, moves: moved });
+        after += height;
       }
+      // A list that now ends above the view's bottom scrolls back to show its end.
+      const end = (at: number) =>
+        until < rows.length ? at : Math.max(0, Math.min(at, after - view));
+      const viewTop = end(top + (shift ?? 0));
+      const rowsToDraw = toDraw(placed, viewTop, view, top);
       set(shown, 0, until);
-      draw(toDraw);
+      draw(rowsToDraw);
+      // Should the browser have placed the view elsewhere, the rows there draw before the frame.
+      check = win.requestAnimationFrame(() => {
+        check = undefined;
+        const placedTop = scroller.scrollTop;
+        if (Math.abs(placedTop - viewTop) >= 1) draw(toDraw(placed, placedTop, view, top));
+      });
       if (until === rows.length) return;
       startRest = () => {
         clearTimeout(timer);
@@ -133,6 +176,7 @@ export function createRowFilter(
       cancel();
       rows = [...list.children].filter(isOfferRow) as HTMLElement[];
       hidden = rows.map((row) => row.hidden);
+      shownCount = hidden.filter((hide) => !hide).length;
       set(shown, 0);
     },
   };
