@@ -152,9 +152,9 @@ export function createRowFilter(
         after += height;
       }
       // A list that now ends above the view's bottom scrolls back to show its end.
-      const end = (at: number) =>
+      const clamped = (at: number) =>
         until < rows.length ? at : Math.max(0, Math.min(at, after - view));
-      const viewTop = end(top + (shift ?? 0));
+      const viewTop = clamped(top + (shift ?? 0));
       const rowsToDraw = toDraw(placed, viewTop, view, top);
       set(shown, 0, until);
       draw(rowsToDraw);

@@ -110,7 +110,7 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
         nothing,
         { onJoin: () => rows.filter.applyAll(rows.input?.shown) },
       );
-      // The first rows are in the list already.
+      // The first rows are in the list as soon as the fill starts.
       known.filter.applyAll(input.shown);
     } else if (previous.shown !== input.shown) {
       known.filter.apply(input.shown);
