@@ -167,12 +167,12 @@ describe('a search in a long list', () => {
     vi.useRealTimers();
   });
 
-  async function onManyOffers() {
+  async function onManyOffers(records = many) {
     await import('./logic.ts');
     const frame = await createTestFrame();
     frame.navigator.navigate('#empleo');
     await settle();
-    await frame.ports.requests.at(-1)?.answer(json(many));
+    await frame.ports.requests.at(-1)?.answer(json(records));
     for (
       let i = 0;
       i < 200 && document.querySelectorAll('#listado-empleo > li').length < 600;
@@ -197,6 +197,12 @@ describe('a search in a long list', () => {
     expect(shownBelow(300)).toEqual(ids((i) => i >= 300));
     vi.advanceTimersByTime(100);
     expect(shown()).toEqual(ids((i) => i % 3 === 0));
+  });
+
+  it('a list of a few hundred rows changes whole at the key', async () => {
+    await onManyOffers(many.slice(0, 300));
+    type('contable');
+    expect(shown()).toEqual(ids((i) => i < 300 && i % 3 === 0));
   });
 
   it('scrolling the list brings the rest at once', async () => {

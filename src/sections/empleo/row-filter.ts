@@ -14,6 +14,12 @@ const reachViews = 2;
  * redo them, so they follow once the typing pauses, or as soon as the list scrolls.
  */
 export const restDelayMs = 150;
+/**
+ * Lists up to this long change whole within a key's own task at a few milliseconds, so only
+ * longer ones leave their far rows for the pause, and anyone counting the rows at once finds
+ * them right.
+ */
+const wholeListRows = 500;
 /** Rows below the reach that one frame shows or hides. */
 const changesPerFrame = 700;
 /** A row that draws its contents at once (see empleo.css). */
@@ -133,7 +139,9 @@ export function createRowFilter(
       const placed: Placed[] = [];
       let until = 0;
       for (; until < rows.length; until++) {
-        if (shift !== undefined && after > Math.max(top, top + shift) + view + reach) break;
+        const beyondReach =
+          shift !== undefined && after > Math.max(top, top + shift) + view + reach;
+        if (beyondReach && rows.length > wholeListRows) break;
         const hide = shown?.[until] === false;
         const wasHidden = hidden[until];
         // Rows below one that shows or hides move.
