@@ -25,6 +25,8 @@ describe('fillList', () => {
     expect(first).toBeLessThan(800);
     await until(() => list.children.length === 800);
     expect(texts()).toEqual(numbers(800).map(String));
+    // Nothing stands between the rows: every pass of the browser over the list goes through all.
+    expect(list.childNodes.length).toBe(800);
   });
 
   it('lets rendered rows join fifty at a time, not five at a time', async () => {

@@ -13,11 +13,13 @@ const batch = 5;
 const rowsPerJoin = 50;
 
 // Each batch renders into a fragment of its own: the list is emptied between fills, which
-// would strand a render root kept on the list itself.
+// would strand a render root kept on the list itself. Only the rows join the list: the markers
+// lit leaves between them serve no later render, and would triple the nodes every pass of the
+// browser over the list's children goes through.
 function append(list: ParentNode, rows: unknown): void {
   const fragment = (list.ownerDocument ?? document).createDocumentFragment();
   render(rows, fragment);
-  list.append(fragment);
+  list.append(...fragment.children);
 }
 
 /** The cancel of each list's fill still under way. */

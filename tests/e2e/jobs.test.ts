@@ -6,6 +6,18 @@ const session = e2eSession();
 
 const shownRows = (page: Page) => page.locator('#listado-empleo li:not([hidden]) a.job-row');
 const box = (page: Page) => page.locator('.filtro_empleo');
+/** Rows below the view follow a search once the typing pauses: waits until no row has changed for a while. */
+const settled = (page: Page) =>
+  page.locator('#listado-empleo').evaluate(
+    (list) =>
+      new Promise<void>((resolve) => {
+        let quiet = setTimeout(resolve, 400);
+        new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(resolve, 400);
+        }).observe(list, { attributes: true, subtree: true, childList: true });
+      }),
+  );
 
 describe.each([
   ['es', 'No se han encontrado resultados'],
@@ -23,6 +35,7 @@ describe.each([
     );
 
     await box(page).pressSequentially('ADMINISTRA');
+    await settled(page);
     const filtered = await shownRows(page).count();
     expect(filtered).toBeGreaterThan(10);
     expect(filtered).toBeLessThan(150);
@@ -50,8 +63,97 @@ describe.each([
       noResults,
     ]);
     await page.locator('.clear_empleo').click();
+    await settled(page);
     expect(await shownRows(page).count()).toBe(150);
     expect(await page.locator('#listado-empleo .no-results-found').count()).toBe(0);
     expect(await page.locator('.clear_empleo').isVisible()).toBe(false);
   });
+});
+
+const offersPath = '/Empleo/WS_Empleo.asmx/getOfertas';
+const titles = ['AUXILIAR DE ADMINISTRACIÓN', 'COMERCIAL DE ZONA', 'TÉCNICO DE ALMACÉN'];
+const manyOffers = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    IDOFERTA: String(50_000 + i),
+    PUESTOTNOMBRE: `${titles[i % titles.length] ?? ''} ${i}`,
+    EM_RAZON: `Empresa ${i % 97}, S.L.`,
+    FECHAALTA: '01-05-2027',
+  }));
+
+interface InView {
+  /** Rows shown in view. */
+  shown: number;
+  /** Rows from the first to the last in view whose state the search does not give. */
+  wrong: number;
+  /** Rows shown in view whose contents are not drawn. */
+  blank: number;
+}
+type Probed = Window & { firstFrame?: Promise<InView> };
+
+describe('job search, at the first frame after the search', () => {
+  it.each([
+    ['at the top', 150, '', 0, 'administra'],
+    ['scrolled down', 150, '', 3000, 'administra'],
+    ['scrolled down, emptying the box', 150, 'administra', 1000, ''],
+    ['far down a long list, emptying the box', 2000, 'ad', 55000, ''],
+  ])(
+    '%s: the rows in view are those of the search, all drawn',
+    async (_n, count, before, top, query) => {
+      if (count !== 150) {
+        await session.demo.override(offersPath, { body: JSON.stringify(manyOffers(count)) });
+      }
+      const context = await session.context(returningUser('es'));
+      const page = await context.newPage();
+      await openFrame(page, session.demo, 'es');
+      await page.locator('#arranque-empleo').click();
+      await shownRows(page)
+        .nth(count - 1)
+        .waitFor({ state: 'attached' });
+      if (before) {
+        await box(page).fill(before);
+        await settled(page);
+      }
+      await page.locator('#scroll-empleo').evaluate((scroller, y) => (scroller.scrollTop = y), top);
+      await settled(page);
+      // Looked at right after the first frame that follows the search, before any other.
+      await page.locator('#listado-empleo').evaluate((list, text) => {
+        const scroller = list.parentElement as HTMLElement;
+        (window as Probed).firstFrame = new Promise<InView>((resolve) => {
+          document.querySelector('.filtro_empleo')?.addEventListener(
+            'input',
+            () =>
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  const view = scroller.getBoundingClientRect();
+                  const rows = [...list.querySelectorAll<HTMLElement>('.list__item')];
+                  const inView = rows.filter((row) => {
+                    const box = row.getBoundingClientRect();
+                    return !row.hidden && box.bottom > view.top && box.top < view.bottom;
+                  });
+                  const span = rows.slice(
+                    rows.indexOf(inView[0] as HTMLElement),
+                    rows.indexOf(inView.at(-1) as HTMLElement) + 1,
+                  );
+                  resolve({
+                    shown: inView.length,
+                    wrong: span.filter(
+                      (row) => row.hidden === row.textContent?.toLowerCase().includes(text),
+                    ).length,
+                    blank: inView.filter(
+                      (row) =>
+                        !row.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }),
+                    ).length,
+                  });
+                }),
+              ),
+            { once: true },
+          );
+        });
+      }, query);
+      await box(page).fill(query);
+      const firstFrame = await page.evaluate(() => (window as Probed).firstFrame);
+      expect(firstFrame?.shown).toBeGreaterThan(3);
+      expect(firstFrame).toMatchObject({ wrong: 0, blank: 0 });
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import { createTestFrame, visible, stepBack } from '../../shell/test-frame.ts';
+import { restDelayMs } from './row-filter.ts';
 
 const offers = [
   {
@@ -17,6 +18,15 @@ const offers = [
   },
   { IDOFERTA: '3', PUESTOTNOMBRE: 'CONDUCTOR', EM_RAZON: 'Transportes Levante' },
 ];
+
+// A long list: every third offer is CONTABLE, the others COMERCIAL.
+const many = Array.from({ length: 600 }, (_, i) => ({
+  IDOFERTA: String(i),
+  PUESTOTNOMBRE: i % 3 === 0 ? 'CONTABLE' : 'COMERCIAL',
+  EM_RAZON: 'Empresa',
+}));
+const ids = (test: (i: number) => boolean) =>
+  many.filter((_, i) => test(i)).map((offer) => offer.IDOFERTA);
 
 const box = () => document.querySelector<HTMLInputElement>('.filtro_empleo') as HTMLInputElement;
 const type = (text: string) => {
@@ -72,11 +82,6 @@ describe('job offers', () => {
   });
 
   it('a search typed while a long list still arrives holds for the rows that join later', async () => {
-    const many = Array.from({ length: 600 }, (_, i) => ({
-      IDOFERTA: String(i),
-      PUESTOTNOMBRE: i % 3 === 0 ? 'CONTABLE' : 'COMERCIAL',
-      EM_RAZON: 'Empresa',
-    }));
     await import('./logic.ts');
     const { navigator, ports } = await createTestFrame();
     navigator.navigate('#empleo');
@@ -154,5 +159,88 @@ describe('job offers', () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
     expect(document.querySelector('#listado-empleo [onerror]')).toBeNull();
     expect(document.getElementById('loading')?.textContent).toBe('');
+  });
+});
+
+describe('a search in a long list', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function onManyOffers(records = many) {
+    await import('./logic.ts');
+    const frame = await createTestFrame();
+    frame.navigator.navigate('#empleo');
+    await settle();
+    await frame.ports.requests.at(-1)?.answer(json(records));
+    for (
+      let i = 0;
+      i < 200 && document.querySelectorAll('#listado-empleo > li').length < 600;
+      i++
+    ) {
+      await settle();
+    }
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    return frame;
+  }
+  const shownBelow = (from: number) => shown().filter((id) => Number(id) >= from);
+
+  it('changes the rows at the top at once and those further down once the typing pauses', async () => {
+    await onManyOffers();
+    type('contable');
+    expect(shown().filter((id) => Number(id) < 60)).toEqual(ids((i) => i < 60 && i % 3 === 0));
+    // Further down, the rows are as they were, until the pause is over.
+    expect(shownBelow(300)).toEqual(ids((i) => i >= 300));
+    vi.advanceTimersByTime(restDelayMs - 1);
+    expect(shownBelow(300)).toEqual(ids((i) => i >= 300));
+    vi.advanceTimersByTime(100);
+    expect(shown()).toEqual(ids((i) => i % 3 === 0));
+  });
+
+  it('a list of a few hundred rows changes whole at the key', async () => {
+    await onManyOffers(many.slice(0, 300));
+    type('contable');
+    expect(shown()).toEqual(ids((i) => i < 300 && i % 3 === 0));
+  });
+
+  it('scrolling the list brings the rest at once', async () => {
+    await onManyOffers();
+    type('contable');
+    document.getElementById('scroll-empleo')?.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(20);
+    expect(shown()).toEqual(ids((i) => i % 3 === 0));
+  });
+
+  it.each([
+    ['a later key', () => type('comercial'), ids((i) => i % 3 !== 0)],
+    [
+      'the clear button',
+      () => document.querySelector<HTMLButtonElement>('.clear_empleo')?.click(),
+      ids(() => true),
+    ],
+  ])('%s before the pause drops the rest of the search before it', (_n, act, expected) => {
+    return onManyOffers().then(() => {
+      type('contable');
+      vi.advanceTimersByTime(restDelayMs - 50);
+      act();
+      // The first search's rest would have been done by now.
+      vi.advanceTimersByTime(100);
+      expect(shownBelow(300)).toEqual(ids((i) => i >= 300));
+      vi.advanceTimersByTime(restDelayMs);
+      expect(shown()).toEqual(expected);
+    });
+  });
+
+  it('a reload before the pause shows every new row', async () => {
+    const { navigator, ports } = await onManyOffers();
+    type('contable');
+    ports.time.now += 3_600_000;
+    navigator.navigate('#agenda');
+    navigator.navigate('#empleo');
+    void ports.requests.at(-1)?.answer(json(many));
+    await vi.advanceTimersByTimeAsync(restDelayMs + 1000);
+    expect(shown()).toEqual(ids(() => true));
   });
 });

@@ -4,6 +4,7 @@ import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import { fadeIn, part, scrollKeeper } from '../parts.ts';
 import type { Offer } from './offers.ts';
+import { createRowFilter, type RowFilter } from './row-filter.ts';
 import './empleo.css';
 
 export interface EmpleoViewInput {
@@ -31,16 +32,12 @@ export type EmpleoView = (input: EmpleoViewInput, screen: HTMLElement) => void;
 export function offerRow(offer: Offer, hidden: boolean) {
   return html`<li class="list__item" ?hidden=${hidden}>
     <a class="list__row job-row" href=${buildRoute('landing-empleo', { id_oferta: offer.id })}
-      ><span class="job-row__text"
-        ><span class="job-row__title" ?hidden=${offer.title === undefined}
-          >${markup(offer.title, { links: false })}</span
-        >
-        <span class="job-row__company" ?hidden=${offer.company === undefined}
-          >${offer.company}</span
-        >
-        <span class="job-row__date" ?hidden=${offer.date === undefined}
-          >${markup(offer.date, { links: false })}</span
-        ></span
+      ><span class="job-row__title" ?hidden=${offer.title === undefined}
+        >${markup(offer.title, { links: false })}</span
+      >
+      <span class="job-row__company" ?hidden=${offer.company === undefined}>${offer.company}</span>
+      <span class="job-row__date" ?hidden=${offer.date === undefined}
+        >${markup(offer.date, { links: false })}</span
       ></a
     >
   </li>`;
@@ -51,21 +48,11 @@ interface Mounted {
   clear: HTMLElement;
   list: HTMLElement;
   noResults: HTMLElement;
+  filter: RowFilter;
   restore: () => void;
   input?: EmpleoViewInput;
   /** The text last searched, so a key release and its input event search once. */
   searched?: string;
-}
-
-// Rows are found by their place (the no-results row, when there, stands after them all) and only
-// those whose state differs are touched; nothing reads layout.
-function applyFilter(known: Mounted, shown: readonly boolean[] | undefined): void {
-  const rows = known.list.children;
-  for (let index = 0; index < rows.length; index++) {
-    const row = rows[index] as HTMLElement;
-    const hide = row !== known.noResults && shown?.[index] === false;
-    if (row !== known.noResults && row.hidden !== hide) row.hidden = hide;
-  }
 }
 
 function mount(screen: HTMLElement): Mounted {
@@ -73,12 +60,16 @@ function mount(screen: HTMLElement): Mounted {
   const clear = part(screen, '.clear_empleo');
   const noResults = screen.ownerDocument.createElement('li');
   noResults.className = 'list__empty no-results-found';
+  const list = part(screen, '#listado-empleo');
+  const scroller = part(screen, '#scroll-empleo');
   const known: Mounted = {
     box,
     clear,
-    list: part(screen, '#listado-empleo'),
+    list,
     noResults,
-    restore: scrollKeeper(part(screen, '#scroll-empleo')),
+    // The no-results row, when there, stands after the offer rows and is not one of them.
+    filter: createRowFilter(list, scroller, (row) => row !== noResults),
+    restore: scrollKeeper(scroller),
   };
   const search = () => {
     if (box.value === known.searched) return;
@@ -117,12 +108,16 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
         input.offers,
         (offer) => offerRow(offer, rows.input?.shown?.[offer.index] === false),
         nothing,
-        { onJoin: () => applyFilter(rows, rows.input?.shown) },
+        { onJoin: () => rows.filter.applyAll(rows.input?.shown) },
       );
-    } else {
-      applyFilter(known, input.shown);
+      // The first rows are in the list as soon as the fill starts.
+      known.filter.applyAll(input.shown);
+    } else if (previous.shown !== input.shown) {
+      known.filter.apply(input.shown);
     }
-    known.noResults.textContent = input.noResultsText;
+    if (known.noResults.textContent !== input.noResultsText) {
+      known.noResults.textContent = input.noResultsText;
+    }
     if (!input.noResults) known.noResults.remove();
     else if (known.list.lastElementChild !== known.noResults) known.list.append(known.noResults);
     known.clear.hidden = !input.clearShown;

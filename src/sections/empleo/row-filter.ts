@@ -1,0 +1,199 @@
+/** A row's height where none can be read: the least a shown offer row takes. */
+const shortestRowPx = 53;
+/** The view's height where none can be read. */
+const fallbackViewPx = 1000;
+/**
+ * How far beyond the view, in view heights, the browser already draws rows that skip their
+ * contents off screen (see `.list__item`), so that they are ready when scrolled to. A search
+ * readies the rows it brings within that reach itself.
+ */
+const reachViews = 2;
+/**
+ * How long the rows below the reach wait after a search: every frame that changes a list of
+ * thousands costs tens of milliseconds on a slow phone, and each key of a word being typed would
+ * redo them, so they follow once the typing pauses, or as soon as the list scrolls.
+ */
+export const restDelayMs = 150;
+/**
+ * Lists up to this long change whole within a key's own task at a few milliseconds, so only
+ * longer ones leave their far rows for the pause, and anyone counting the rows at once finds
+ * them right.
+ */
+const wholeListRows = 500;
+/** Rows below the reach that one frame shows or hides. */
+const changesPerFrame = 700;
+/** A row that draws its contents at once (see empleo.css). */
+const drawnClass = 'job-item--drawn';
+
+/** A row that stays shown, where it will stand in the list, and whether it moves there. */
+interface Placed {
+  row: HTMLElement;
+  start: number;
+  end: number;
+  moves: boolean;
+}
+
+export interface RowFilter {
+  /**
+   * A search: shows row `i` unless `shown[i]` is false (none given: every row shows). The rows
+   * from the list's top to a little below the view change at once, and those that come into view
+   * draw in the next frame; the rest follow once the typing pauses. A later call drops what is
+   * still due.
+   */
+  apply(shown: readonly boolean[] | undefined): void;
+  /** The same for every row at once, reading no layout: for rows that have just joined the list. */
+  applyAll(shown: readonly boolean[] | undefined): void;
+}
+
+/** Offer rows are the list's children that `isOfferRow` accepts, by their place in the list. */
+export function createRowFilter(
+  list: HTMLElement,
+  scroller: HTMLElement,
+  isOfferRow: (row: Element) => boolean,
+): RowFilter {
+  const win = list.ownerDocument.defaultView as Window;
+  // The offer rows and whether each is hidden, as last written: reading a row's state back from
+  // the page costs more than all the rest of a search.
+  let rows: HTMLElement[] = [];
+  let hidden: boolean[] = [];
+  let shownCount = 0;
+  let drawn: HTMLElement[] = [];
+  /** A shown row's height, as last read. */
+  let rowPx = shortestRowPx;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  let check: number | undefined;
+  let startRest: (() => void) | undefined;
+
+  const cancel = () => {
+    clearTimeout(timer);
+    if (frame !== undefined) win.cancelAnimationFrame(frame);
+    if (check !== undefined) win.cancelAnimationFrame(check);
+    timer = frame = check = startRest = undefined;
+  };
+
+  // Sets rows from `from` as `shown` asks, up to `until` or `maxChanges` writes; returns where it
+  // stopped. Only rows whose state differs are written.
+  const set = (
+    shown: readonly boolean[] | undefined,
+    from: number,
+    until = rows.length,
+    maxChanges = Infinity,
+  ): number => {
+    let index = from;
+    for (let changes = 0; index < until && changes < maxChanges; index++) {
+      const hide = shown?.[index] === false;
+      if (hidden[index] === hide) continue;
+      (rows[index] as HTMLElement).hidden = hide;
+      hidden[index] = hide;
+      shownCount += hide ? -1 : 1;
+      changes++;
+    }
+    return index;
+  };
+
+  const rest = (shown: readonly boolean[] | undefined, from: number) => {
+    frame = win.requestAnimationFrame(() => {
+      frame = undefined;
+      const next = set(shown, from, rows.length, changesPerFrame);
+      if (next < rows.length) rest(shown, next);
+    });
+  };
+
+  // Rows that skip their contents while off screen only learn that they are on screen a frame
+  // after they got there, and show blank meanwhile: those a search brings within reach of the
+  // view at `viewTop` draw at once. A skipping row that stays where it was (the view at
+  // `wasTop`, the row unmoved) is left as the browser keeps it. Reads only: the drawing waits.
+  const toDraw = (placed: readonly Placed[], viewTop: number, view: number, wasTop: number) => {
+    const reach = view * reachViews;
+    return placed
+      .filter(({ row, start, end, moves }) => {
+        if (end <= viewTop - reach || start >= viewTop + view + reach) return false;
+        return drawn.includes(row) || ((moves || viewTop !== wasTop) && skipsContents(row));
+      })
+      .map(({ row }) => row);
+  };
+  const draw = (rowsToDraw: HTMLElement[]) => {
+    for (const row of drawn) if (!rowsToDraw.includes(row)) row.classList.remove(drawnClass);
+    for (const row of rowsToDraw) row.classList.add(drawnClass);
+    drawn = rowsToDraw;
+  };
+
+  scroller.addEventListener('scroll', () => startRest?.(), { passive: true });
+
+  return {
+    apply(shown) {
+      cancel();
+      // Layout is up to date while a search runs (the box has just drawn its text), so these
+      // reads are cheap; every write waits until they are done.
+      const top = scroller.scrollTop;
+      const view = scroller.clientHeight || fallbackViewPx;
+      const reach = view * reachViews;
+      // Rows are taken until those that can come into view are right, whether the view stays
+      // where it is or the browser keeps its first row in place (scroll anchoring).
+      let before = 0; // where the rows taken end as they stand
+      let after = 0; // and once changed
+      // How far keeping the first row in place moves the view; with no row shown, none moves.
+      let shift = shownCount === 0 ? 0 : undefined;
+      let moved = false;
+      const placed: Placed[] = [];
+      let until = 0;
+      for (; until < rows.length; until++) {
+        const beyondReach =
+          shift !== undefined && after > Math.max(top, top + shift) + view + reach;
+        if (beyondReach && rows.length > wholeListRows) break;
+        const hide = shown?.[until] === false;
+        const wasHidden = hidden[until];
+        // Rows below one that shows or hides move.
+        moved ||= hide !== wasHidden;
+        // Heights count where rows end once changed, and until the first row in view, as they
+        // stand; a row hidden now has none to read and takes a typical one.
+        if (hide && (wasHidden || shift !== undefined)) continue;
+        const row = rows[until] as HTMLElement;
+        const height = wasHidden ? rowPx : (rowPx = row.offsetHeight || rowPx);
+        if (shift === undefined && !wasHidden) {
+          if (before + height > top) shift = hide ? 0 : after - before;
+          before += height;
+        }
+        if (hide) continue;
+        placed.push({ row, start: after, end: after + height, moves: moved });
+        after += height;
+      }
+      // A list that now ends above the view's bottom scrolls back to show its end.
+      const clamped = (at: number) =>
+        until < rows.length ? at : Math.max(0, Math.min(at, after - view));
+      const viewTop = clamped(top + (shift ?? 0));
+      const rowsToDraw = toDraw(placed, viewTop, view, top);
+      set(shown, 0, until);
+      draw(rowsToDraw);
+      // Should the browser have placed the view elsewhere, the rows there draw before the frame.
+      check = win.requestAnimationFrame(() => {
+        check = undefined;
+        const placedTop = scroller.scrollTop;
+        if (Math.abs(placedTop - viewTop) >= 1) draw(toDraw(placed, placedTop, view, top));
+      });
+      if (until === rows.length) return;
+      startRest = () => {
+        clearTimeout(timer);
+        timer = startRest = undefined;
+        rest(shown, until);
+      };
+      timer = setTimeout(startRest, restDelayMs);
+    },
+    applyAll(shown) {
+      cancel();
+      rows = [...list.children].filter(isOfferRow) as HTMLElement[];
+      hidden = rows.map((row) => row.hidden);
+      shownCount = hidden.filter((hide) => !hide).length;
+      set(shown, 0);
+    },
+  };
+}
+
+/** Whether a row skips its contents right now, for being off screen. */
+function skipsContents(row: HTMLElement): boolean {
+  if (row.hidden) return true;
+  const content = row.firstElementChild;
+  if (!content || typeof content.checkVisibility !== 'function') return true;
+  return !content.checkVisibility({ contentVisibilityAuto: true });
+}
