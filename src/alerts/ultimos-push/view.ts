@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit-html';
 import { markup } from '../../content/markup.ts';
 import { fillList } from '../../shell/list-fill.ts';
+import { fadeIn, part, viewOnScreen } from '../../shell/view-parts.ts';
 import type { ReceivedAlert } from './records.ts';
 import './ultimos-push.css';
 
@@ -43,19 +44,12 @@ function row(input: UltimosPushInput) {
 }
 
 export const createUltimosPushView = (): UltimosPushView => {
-  const filled = new WeakMap<HTMLElement, readonly ReceivedAlert[]>();
-  return (input, screen) => {
-    const list = screen.querySelector<HTMLElement>('#listado-push-notifications');
-    if (!list) throw new Error('screen lacks #listado-push-notifications');
-    if (filled.get(list) !== input.alerts) {
-      filled.set(list, input.alerts);
+  return viewOnScreen(
+    (screen) => part(screen, '#listado-push-notifications'),
+    (input, list, previous) => {
       // No subscribed alerts: an empty list, and no message.
-      fillList(list, input.alerts, row(input), nothing);
-    }
-    if (list.hidden === !input.shown) return;
-    list.hidden = !input.shown;
-    if (input.shown) {
-      list.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'ease-out' });
-    }
-  };
+      if (previous?.alerts !== input.alerts) fillList(list, input.alerts, row(input), nothing);
+      fadeIn(list, input.shown);
+    },
+  );
 };

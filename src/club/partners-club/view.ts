@@ -2,6 +2,7 @@ import { html, render } from 'lit-html';
 import { httpAddress } from '../../content/addresses.ts';
 import { markup } from '../../content/markup.ts';
 import { fieldText } from '../../content/rules.ts';
+import { part, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Partner } from './partners.ts';
 import './partners.css';
 
@@ -27,14 +28,11 @@ function page(partner: Partner) {
 
 /** The carousel `scrollViewPartners`: one page per partner, swiped sideways. */
 export function createPartnersView(): PartnersView {
-  const drawn = new WeakMap<HTMLElement, readonly Partner[]>();
-  return (input, screen) => {
-    const carousel = screen.querySelector<HTMLElement>('#scrollViewPartners');
-    if (!carousel) throw new Error('partners-club lacks #scrollViewPartners');
-    if (input.items && drawn.get(carousel) !== input.items) {
-      drawn.set(carousel, input.items);
-      render(input.items.map(page), carousel);
-    }
-    if (input.toFirst) carousel.scrollLeft = 0;
-  };
+  return viewOnScreen(
+    (screen) => part(screen, '#scrollViewPartners'),
+    (input, carousel, previous) => {
+      if (input.items && previous?.items !== input.items) render(input.items.map(page), carousel);
+      if (input.toFirst) carousel.scrollLeft = 0;
+    },
+  );
 }

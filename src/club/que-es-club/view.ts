@@ -1,5 +1,6 @@
 import { render } from 'lit-html';
 import type { ContentRecord } from '../../content/records.ts';
+import { fadeIn, part } from '../../shell/view-parts.ts';
 import { queEsClubTemplate } from './template.ts';
 import '../shared/club.css';
 
@@ -12,20 +13,9 @@ export interface QueEsClubViewInput {
 
 export type QueEsClubView = (input: QueEsClubViewInput, screen: HTMLElement) => void;
 
-function part(screen: HTMLElement, id: string): HTMLElement {
-  const element = screen.querySelector<HTMLElement>(`#${id}`);
-  if (!element) throw new Error(`que-es-club lacks #${id}`);
-  return element;
-}
-
 export const queEsClubView: QueEsClubView = (input, screen) => {
-  const content = part(screen, 'contenido-que-es-club');
+  const content = part(screen, '#contenido-que-es-club');
   if (input.records) render(input.records.map(queEsClubTemplate), content);
-  for (const element of [content, part(screen, 'cont-btn-que-es-club')]) {
-    if (element.hidden === !input.shown) continue;
-    element.hidden = !input.shown;
-    if (input.shown) {
-      element.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'ease-out' });
-    }
-  }
+  fadeIn(content, input.shown);
+  fadeIn(part(screen, '#cont-btn-que-es-club'), input.shown);
 };

@@ -1,4 +1,4 @@
-import { part } from '../../sections/parts.ts';
+import { part, viewOnScreen } from '../../shell/view-parts.ts';
 import { admitDigits } from './digits.ts';
 import { fieldNames, type Entries, type FieldName } from './form.ts';
 import './unete-club.css';
@@ -23,7 +23,6 @@ interface Mounted {
   scroller: HTMLElement;
   /** Where the user left the form: a screen that is not displayed loses its scroll position. */
   top: number;
-  input?: UneteClubViewInput;
 }
 
 function control(form: HTMLFormElement, name: FieldName): Control {
@@ -58,7 +57,7 @@ function filterDigits(field: HTMLInputElement): void {
   });
 }
 
-function mount(screen: HTMLElement): Mounted {
+function mount(screen: HTMLElement, latest: () => UneteClubViewInput): Mounted {
   const form = part(screen, '#formAltaClub') as HTMLFormElement;
   const known: Mounted = { form, scroller: part(screen, '.screen__content'), top: 0 };
   known.scroller.addEventListener(
@@ -70,7 +69,7 @@ function mount(screen: HTMLElement): Mounted {
   );
   form.addEventListener('submit', (event) => {
     event.preventDefault();
-    known.input?.onSubmit(entries(form));
+    latest().onSubmit(entries(form));
   });
   // A tap on a field, a list or the box gives it the focus, where the platform would not.
   form.addEventListener('click', (event) => {
@@ -87,14 +86,7 @@ function mount(screen: HTMLElement): Mounted {
 }
 
 export function createUneteClubView(scrollerToTop: (scroller: HTMLElement) => void): UneteClubView {
-  const mounted = new WeakMap<HTMLElement, Mounted>();
-  return (input, screen) => {
-    let known = mounted.get(screen);
-    if (!known) {
-      known = mount(screen);
-      mounted.set(screen, known);
-    }
-    known.input = input;
+  return viewOnScreen(mount, (input, known) => {
     // The hidden language field and the box's value are not entries: a reset keeps them.
     if (input.clear) known.form.reset();
     if (input.focus) control(known.form, input.focus).focus();
@@ -104,5 +96,5 @@ export function createUneteClubView(scrollerToTop: (scroller: HTMLElement) => vo
     } else if (input.scroll === 'restore' && known.scroller.scrollTop !== known.top) {
       known.scroller.scrollTop = known.top;
     }
-  };
+  });
 }

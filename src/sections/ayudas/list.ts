@@ -8,6 +8,7 @@ import type { FrameServices } from '../../shell/frame-services.ts';
 import { icon } from '../../shell/icons.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import type { ScreenHooks, ScreenMemory, ShowEvent } from '../../shell/screen.ts';
+import { fadeIn, part, viewOnScreen } from '../../shell/view-parts.ts';
 import './info.css';
 
 // One list of content records behind a freshness window: the grants, tools and news screens.
@@ -27,21 +28,15 @@ export function createListView<T>(
   row: (item: T) => unknown,
   empty: string,
 ): ListView<T> {
-  const previous = new WeakMap<HTMLElement, ListViewInput<T>>();
-  return (input, screen) => {
-    const list = screen.querySelector<HTMLElement>(`#${listId}`);
-    if (!list) throw new Error(`screen lacks #${listId}`);
-    const before = previous.get(screen);
-    previous.set(screen, input);
-    if (before?.items !== input.items) {
-      fillList(list, input.items, row, html`<li class="list__empty">${empty}</li>`);
-    }
-    if (list.hidden === !input.shown) return;
-    list.hidden = !input.shown;
-    if (input.shown) {
-      list.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'ease-out' });
-    }
-  };
+  return viewOnScreen(
+    (screen) => part(screen, `#${listId}`),
+    (input: ListViewInput<T>, list, previous) => {
+      if (previous?.items !== input.items) {
+        fillList(list, input.items, row, html`<li class="list__empty">${empty}</li>`);
+      }
+      fadeIn(list, input.shown);
+    },
+  );
 }
 
 export interface ListDeps<T> {

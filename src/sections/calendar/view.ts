@@ -3,6 +3,7 @@ import { repeat } from 'lit-html/directives/repeat.js';
 import { markup } from '../../content/markup.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
+import { part } from '../../shell/view-parts.ts';
 import type { CalendarRow } from './events.ts';
 import type { MonthLayout } from './grid.ts';
 import { dimmed, fadeMs, slideMs } from './motion.ts';
@@ -50,12 +51,6 @@ interface Mounted {
   fade: number;
   listed?: number;
   sliding: WeakSet<Element>;
-}
-
-function part(container: HTMLElement, id: string): HTMLElement {
-  const element = container.querySelector<HTMLElement>(`#${id}`);
-  if (!element) throw new Error(`calendar lacks #${id}`);
-  return element;
 }
 
 /** Weeks of seven cells, Monday first; 0 is an empty cell. */
@@ -180,9 +175,9 @@ function bindTaps(grids: HTMLElement, mounted: Mounted): void {
 export function createCalendarView(scrollerToTop: (scroller: HTMLElement) => void): CalendarView {
   const mounted = new WeakMap<HTMLElement, Mounted>();
   return (input, container) => {
-    const grids = part(container, 'containerCalendario');
-    const scroller = part(container, 'scroll-calendario');
-    const list = part(container, 'listado-calendario');
+    const grids = part(container, '#containerCalendario');
+    const scroller = part(container, '#scroll-calendario');
+    const list = part(container, '#listado-calendario');
     let known = mounted.get(container);
     if (!known) {
       known = { input, fade: 0, sliding: new WeakSet() };

@@ -7,10 +7,10 @@ import {
   formatNumber,
   slashedDate,
 } from '../../content/rules.ts';
-import { attachButtonGroup, type ButtonGroup } from '../../shell/button-group.ts';
+import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
-import { fadeIn, part, scrollKeeper } from '../parts.ts';
+import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Course } from './courses.ts';
 import './cursos.css';
 
@@ -63,35 +63,26 @@ export function courseRow({ record, Precio }: Course) {
   </li>`;
 }
 
-interface Mounted {
-  group: ButtonGroup;
-  restore: () => void;
-  input?: CursosViewInput;
-}
-
 export function createCursosView(scrollerToTop: (scroller: HTMLElement) => void): CursosView {
-  const mounted = new WeakMap<HTMLElement, Mounted>();
-  return (input, screen) => {
-    let known = mounted.get(screen);
-    if (!known) {
+  return viewOnScreen(
+    (screen, latest) => {
       const element = part(screen, '#buttongroup-formacion');
-      const group = attachButtonGroup(element, (index) => known?.input?.onSelect(index));
+      const group = attachButtonGroup(element, (index) => latest().onSelect(index));
       element.querySelectorAll('[role="radio"]').forEach((button, index) => {
-        button.addEventListener('click', () => known?.input?.onToggle(index));
+        button.addEventListener('click', () => latest().onToggle(index));
       });
-      known = { group, restore: scrollKeeper(part(screen, '#scroll-cursos')) };
-      mounted.set(screen, known);
-    }
-    const previous = known.input;
-    known.input = input;
-    known.group.select(input.selected);
-    if (previous?.courses !== input.courses) {
-      fillList(part(screen, '#listado-cursos'), input.courses, courseRow, nothing);
-    }
-    fadeIn(part(screen, '#filtro-cursos'), input.listShown);
-    const scroller = part(screen, '#scroll-cursos');
-    fadeIn(scroller, input.listShown);
-    if (input.scroll === 'top') scrollerToTop(scroller);
-    if (input.scroll === 'restore') known.restore();
-  };
+      return { group, restore: scrollKeeper(part(screen, '#scroll-cursos')) };
+    },
+    (input, { group, restore }, previous, screen) => {
+      group.select(input.selected);
+      if (previous?.courses !== input.courses) {
+        fillList(part(screen, '#listado-cursos'), input.courses, courseRow, nothing);
+      }
+      fadeIn(part(screen, '#filtro-cursos'), input.listShown);
+      const scroller = part(screen, '#scroll-cursos');
+      fadeIn(scroller, input.listShown);
+      if (input.scroll === 'top') scrollerToTop(scroller);
+      if (input.scroll === 'restore') restore();
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import { render, type TemplateResult } from 'lit-html';
+import { fadeIn, part, viewOnScreen } from '../../shell/view-parts.ts';
 import type { DetailMember } from './members.ts';
 import './details.css';
 
@@ -14,40 +15,23 @@ export interface DetailViewInput {
 
 export type DetailView = (input: DetailViewInput, screen: HTMLElement) => void;
 
-interface Mounted {
-  input?: DetailViewInput;
-}
-
-function part(screen: HTMLElement, id: string): HTMLElement {
-  const element = screen.querySelector<HTMLElement>(`#${id}`);
-  if (!element) throw new Error(`detail screen lacks #${id}`);
-  return element;
-}
-
-function show(element: HTMLElement, shown: boolean): void {
-  if (element.hidden === !shown) return;
-  element.hidden = !shown;
-  if (shown) element.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300 });
-}
-
 /** The default view of one detail screen: its content area, share button and "Más Info". */
 export function createDetailView(member: DetailMember): DetailView {
-  const mounted = new WeakMap<HTMLElement, Mounted>();
-  return (input, screen) => {
-    let known = mounted.get(screen);
-    const content = part(screen, `contenido-${member.part}`);
-    const share = part(screen, `social-${member.part}`);
-    if (!known) {
-      const fresh: Mounted = {};
-      share.addEventListener('click', () => fresh.input?.onShare());
-      known = fresh;
-      mounted.set(screen, known);
-    }
-    const previous = known.input;
-    known.input = input;
-    if (previous?.items !== input.items) render(input.items, content);
-    show(content, input.contentShown);
-    show(share, input.shareShown);
-    show(part(screen, `cont-btn-${member.part}`), input.shareShown);
-  };
+  return viewOnScreen(
+    (screen, latest) => {
+      const share = part(screen, `#social-${member.part}`);
+      share.addEventListener('click', () => latest().onShare());
+      return {
+        share,
+        content: part(screen, `#contenido-${member.part}`),
+        more: part(screen, `#cont-btn-${member.part}`),
+      };
+    },
+    (input, { share, content, more }, previous) => {
+      if (previous?.items !== input.items) render(input.items, content);
+      fadeIn(content, input.contentShown);
+      fadeIn(share, input.shareShown);
+      fadeIn(more, input.shareShown);
+    },
+  );
 }

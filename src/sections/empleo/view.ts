@@ -2,7 +2,7 @@ import { html, nothing } from 'lit-html';
 import { markup } from '../../content/markup.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
-import { fadeIn, part, scrollKeeper } from '../parts.ts';
+import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Offer } from './offers.ts';
 import { createRowFilter, type RowFilter } from './row-filter.ts';
 import './empleo.css';
@@ -50,12 +50,13 @@ interface Mounted {
   noResults: HTMLElement;
   filter: RowFilter;
   restore: () => void;
-  input?: EmpleoViewInput;
+  /** The input of the latest drawing, for rows that join the list after it. */
+  latest: () => EmpleoViewInput;
   /** The text last searched, so a key release and its input event search once. */
   searched?: string;
 }
 
-function mount(screen: HTMLElement): Mounted {
+function mount(screen: HTMLElement, latest: () => EmpleoViewInput): Mounted {
   const box = part(screen, '.filtro_empleo') as HTMLInputElement;
   const clear = part(screen, '.clear_empleo');
   const noResults = screen.ownerDocument.createElement('li');
@@ -70,11 +71,12 @@ function mount(screen: HTMLElement): Mounted {
     // The no-results row, when there, stands after the offer rows and is not one of them.
     filter: createRowFilter(list, scroller, (row) => row !== noResults),
     restore: scrollKeeper(scroller),
+    latest,
   };
   const search = () => {
     if (box.value === known.searched) return;
     known.searched = box.value;
-    known.input?.onSearch(box.value);
+    latest().onSearch(box.value);
   };
   // Each control has one handler for the life of the screen, however often the list loads.
   box.addEventListener('keyup', search);
@@ -83,22 +85,13 @@ function mount(screen: HTMLElement): Mounted {
   clear.addEventListener('click', () => {
     box.value = '';
     known.searched = '';
-    known.input?.onClear();
+    latest().onClear();
   });
   return known;
 }
 
 export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void): EmpleoView {
-  const mounted = new WeakMap<HTMLElement, Mounted>();
-  return (input, screen) => {
-    let known = mounted.get(screen);
-    if (!known) {
-      known = mount(screen);
-      mounted.set(screen, known);
-    }
-    const previous = known.input;
-    known.input = input;
-    const rows = known;
+  return viewOnScreen(mount, (input, known, previous, screen) => {
     if (previous?.offers !== input.offers) {
       known.searched = undefined;
       // Rows still to come take the filter of their moment, and the filter of a key released
@@ -106,9 +99,9 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
       fillList(
         known.list,
         input.offers,
-        (offer) => offerRow(offer, rows.input?.shown?.[offer.index] === false),
+        (offer) => offerRow(offer, known.latest().shown?.[offer.index] === false),
         nothing,
-        { onJoin: () => rows.filter.applyAll(rows.input?.shown) },
+        { onJoin: () => known.filter.applyAll(known.latest().shown) },
       );
       // The first rows are in the list as soon as the fill starts.
       known.filter.applyAll(input.shown);
@@ -124,5 +117,5 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     fadeIn(known.list, input.listShown);
     if (input.scroll === 'top') scrollerToTop(part(screen, '#scroll-empleo'));
     if (input.scroll === 'restore') known.restore();
-  };
+  });
 }

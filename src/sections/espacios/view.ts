@@ -3,11 +3,11 @@ import { httpAddress } from '../../content/addresses.ts';
 import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
 import { cleanTitle, cutAtWord, fieldText, wholeNumber } from '../../content/rules.ts';
-import { attachButtonGroup, type ButtonGroup } from '../../shell/button-group.ts';
+import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import type { RoomsTexts } from '../../texts/rooms/types.ts';
-import { fadeIn, part, scrollKeeper } from '../parts.ts';
+import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import './espacios.css';
 
 export type Site = 'central' | 'escuela';
@@ -61,52 +61,42 @@ export function roomRow(record: ContentRecord, t: RoomsTexts) {
   </li>`;
 }
 
-interface Mounted {
-  group: ButtonGroup;
-  restore: readonly (() => void)[];
-  input?: EspaciosViewInput;
-}
-
 export function createEspaciosView(
   texts: RoomsTexts,
   scrollerToTop: (scroller: HTMLElement) => void,
 ): EspaciosView {
-  const mounted = new WeakMap<HTMLElement, Mounted>();
   const row = (record: ContentRecord) => roomRow(record, texts);
-  return (input, screen) => {
-    let known = mounted.get(screen);
-    if (!known) {
-      const group = attachButtonGroup(part(screen, '#buttongroup-espacios'), (index) =>
-        known?.input?.onSite(index),
-      );
-      const restore = ['#scroll-espacios', '#listado-espacios-escuela'].map((selector) =>
+  return viewOnScreen(
+    (screen, latest) => ({
+      group: attachButtonGroup(part(screen, '#buttongroup-espacios'), (index) =>
+        latest().onSite(index),
+      ),
+      restore: ['#scroll-espacios', '#listado-espacios-escuela'].map((selector) =>
         scrollKeeper(part(screen, selector)),
-      );
-      known = { group, restore };
-      mounted.set(screen, known);
-    }
-    const previous = known.input;
-    known.input = input;
-    known.group.select(input.site === 'central' ? 0 : 1);
-    const central = part(screen, '#listado-central');
-    const escuela = part(screen, '#listado-escuela');
-    const schoolAlone = part(screen, '#listado-espacios-escuela');
-    if (previous?.central !== input.central) fillList(central, input.central, row, nothing);
-    if (previous?.escuela !== input.escuela) {
-      fillList(input.schoolOnly ? schoolAlone : escuela, input.escuela, row, nothing);
-      (input.schoolOnly ? escuela : schoolAlone).replaceChildren();
-    }
-    const twoSites = input.listShown && !input.schoolOnly;
-    const scroller = part(screen, '#scroll-espacios');
-    fadeIn(part(screen, '#filtro-espacios'), twoSites);
-    scroller.hidden = !twoSites;
-    fadeIn(central, twoSites && input.site === 'central');
-    fadeIn(escuela, twoSites && input.site === 'escuela');
-    fadeIn(schoolAlone, input.listShown && input.schoolOnly);
-    if (input.scroll === 'top') {
-      scrollerToTop(scroller);
-      scrollerToTop(schoolAlone);
-    }
-    if (input.scroll === 'restore') known.restore.forEach((restore) => restore());
-  };
+      ),
+    }),
+    (input, { group, restore }, previous, screen) => {
+      group.select(input.site === 'central' ? 0 : 1);
+      const central = part(screen, '#listado-central');
+      const escuela = part(screen, '#listado-escuela');
+      const schoolAlone = part(screen, '#listado-espacios-escuela');
+      if (previous?.central !== input.central) fillList(central, input.central, row, nothing);
+      if (previous?.escuela !== input.escuela) {
+        fillList(input.schoolOnly ? schoolAlone : escuela, input.escuela, row, nothing);
+        (input.schoolOnly ? escuela : schoolAlone).replaceChildren();
+      }
+      const twoSites = input.listShown && !input.schoolOnly;
+      const scroller = part(screen, '#scroll-espacios');
+      fadeIn(part(screen, '#filtro-espacios'), twoSites);
+      scroller.hidden = !twoSites;
+      fadeIn(central, twoSites && input.site === 'central');
+      fadeIn(escuela, twoSites && input.site === 'escuela');
+      fadeIn(schoolAlone, input.listShown && input.schoolOnly);
+      if (input.scroll === 'top') {
+        scrollerToTop(scroller);
+        scrollerToTop(schoolAlone);
+      }
+      if (input.scroll === 'restore') restore.forEach((keep) => keep());
+    },
+  );
 }

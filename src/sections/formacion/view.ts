@@ -4,7 +4,7 @@ import type { ContentRecord } from '../../content/records.ts';
 import { cleanTitle, fieldText } from '../../content/rules.ts';
 import { icon } from '../../shell/icons.ts';
 import { fillList } from '../../shell/list-fill.ts';
-import { fadeIn, part } from '../parts.ts';
+import { fadeIn, part, viewOnScreen } from '../../shell/view-parts.ts';
 import { areaIcon, areaRoute } from './areas.ts';
 import './formacion.css';
 
@@ -31,14 +31,15 @@ export function areaRow(record: ContentRecord) {
 }
 
 export function createFormacionView(scrollerToTop: (scroller: HTMLElement) => void): FormacionView {
-  const filled = new WeakMap<HTMLElement, readonly ContentRecord[]>();
-  return (input, screen) => {
-    const list = part(screen, '#listado-formacion');
-    if (filled.get(screen) !== input.areas) {
-      filled.set(screen, input.areas);
-      fillList(list, input.areas, areaRow, nothing);
-    }
-    fadeIn(list, input.listShown);
-    if (input.scrollToTop) scrollerToTop(part(screen, '.screen__content'));
-  };
+  return viewOnScreen(
+    (screen) => ({
+      list: part(screen, '#listado-formacion'),
+      scroller: part(screen, '.screen__content'),
+    }),
+    (input, { list, scroller }, previous) => {
+      if (previous?.areas !== input.areas) fillList(list, input.areas, areaRow, nothing);
+      fadeIn(list, input.listShown);
+      if (input.scrollToTop) scrollerToTop(scroller);
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import { html, render } from 'lit-html';
+import { part, viewOnScreen } from '../../shell/view-parts.ts';
 import './contact.css';
 
 export interface UbicacionViewInput {
@@ -11,27 +12,22 @@ export interface UbicacionViewInput {
 
 export type UbicacionView = (input: UbicacionViewInput, screen: HTMLElement) => void;
 
-function part(screen: HTMLElement, id: string): HTMLElement {
-  const element = screen.querySelector<HTMLElement>(`#${id}`);
-  if (!element) throw new Error(`ubicacion lacks #${id}`);
-  return element;
-}
-
 const lines = (texts: readonly string[]) =>
   texts.map((text, i) => (i === 0 ? text : html`<br />${text}`));
 
 /** The contact screen's default view: the sites' address lines and the contact button. */
 export function createUbicacionView(): UbicacionView {
-  const current = new WeakMap<HTMLElement, UbicacionViewInput>();
-  return (input, screen) => {
-    if (!current.has(screen)) {
-      part(screen, 'contacto-btn').addEventListener('click', () =>
-        current.get(screen)?.onContact(),
-      );
-    }
-    current.set(screen, input);
-    render(lines(input.headOffice), part(screen, 'direccion-sede'));
-    render(lines(input.school), part(screen, 'direccion-escuela'));
-    input.onMapAreas({ sede: part(screen, 'map-canvas'), escuela: part(screen, 'map-canvas-2') });
-  };
+  return viewOnScreen(
+    (screen, latest) => {
+      part(screen, '#contacto-btn').addEventListener('click', () => latest().onContact());
+    },
+    (input, _setup, _previous, screen) => {
+      render(lines(input.headOffice), part(screen, '#direccion-sede'));
+      render(lines(input.school), part(screen, '#direccion-escuela'));
+      input.onMapAreas({
+        sede: part(screen, '#map-canvas'),
+        escuela: part(screen, '#map-canvas-2'),
+      });
+    },
+  );
 }
