@@ -1,7 +1,14 @@
 import { JSDOM } from 'jsdom';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 
-type FrameMarkup = (lang: 'es' | 'va') => Promise<string>;
+type FrameElement = (lang: 'es' | 'va') => Promise<HTMLElement>;
+
+// The template's own markers mean nothing without the template, and a run of blanks between two
+// tags shows as one blank: the page is parsed before its first paint.
+function written(frame: HTMLElement): string {
+  // eslint-disable-next-line no-restricted-syntax -- reads the app's own markup, writes nothing
+  return frame.innerHTML.replace(/<!--(\?lit\$\d+\$)?-->/g, '').replace(/>\s+</g, '> <');
+}
 
 /**
  * Writes each frame's static markup (header, every screen, tab strip) into its page at build
@@ -9,9 +16,9 @@ type FrameMarkup = (lang: 'es' | 'va') => Promise<string>;
  */
 export function prerenderPlugin(): Plugin {
   let server: ViteDevServer | undefined;
-  let markup: Promise<FrameMarkup> | undefined;
+  let frameElement: Promise<FrameElement> | undefined;
 
-  async function load(): Promise<FrameMarkup> {
+  async function load(): Promise<FrameElement> {
     const { window } = new JSDOM('<!doctype html><html><body></body></html>');
     Object.assign(globalThis, { window, document: window.document, Node: window.Node });
     server = await createServer({
@@ -21,7 +28,7 @@ export function prerenderPlugin(): Plugin {
       server: { middlewareMode: true, hmr: false, ws: false },
     });
     const module = await server.ssrLoadModule('/src/entries/prerender.ts');
-    return module.frameMarkup as FrameMarkup;
+    return module.frameElement as FrameElement;
   }
 
   return {
@@ -30,8 +37,8 @@ export function prerenderPlugin(): Plugin {
     async transformIndexHtml(html, { path }) {
       const lang = /main_(es|va)\.html$/.exec(path)?.[1] as 'es' | 'va' | undefined;
       if (!lang) return html;
-      markup ??= load();
-      const frame = await (await markup)(lang);
+      frameElement ??= load();
+      const frame = written(await (await frameElement)(lang));
       return html.replace(
         '<div class="frame" id="app"></div>',
         `<div class="frame" id="app">${frame}</div>`,
