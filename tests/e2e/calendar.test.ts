@@ -35,3 +35,29 @@ describe.each(['es', 'va'] as const)('month calendar in %s', (lang) => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('month calendar on iOS', () => {
+  const iPhone =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+  // The month shown is this one: does it need a sixth week row (Monday first)?
+  const now = new Date();
+  const offset = (new Date(now.getFullYear(), now.getMonth(), 1).getDay() + 6) % 7;
+  const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const sixRows = offset + days > 35;
+  it.each([
+    [320, 568, sixRows ? 111 : 156],
+    [375, 667, sixRows ? 56 : 96],
+  ])('at %i×%i the list box is %i px high', async (width, height, expected) => {
+    const context = await session.context(returningUser('es'), {
+      viewport: { width, height },
+      userAgent: iPhone,
+    });
+    const page = await context.newPage();
+    await openFrame(page, session.demo, 'es');
+    await page.getByRole('radio', { name: 'Mes' }).click();
+    const box = page.locator('#scroll-calendario');
+    await expect
+      .poll(() => box.evaluate((element) => element.getBoundingClientRect().height))
+      .toBe(expected);
+  });
+});

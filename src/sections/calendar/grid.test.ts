@@ -57,6 +57,12 @@ describe('iOS list height', () => {
     ['36 cells, another screen', may2027, 2.16, 56],
     ['28 cells, a 40/71 screen', february2027, 71 / 40, 156],
     ['28 cells, another screen', february2027, 1.5, 96],
+    ['36 cells, 320×568', may2027, 568 / 320, 111],
+    ['36 cells, 320×569, a pixel off', may2027, 569 / 320, 111],
+    ['36 cells, 320×567, a pixel off', may2027, 567 / 320, 111],
+    ['36 cells, 375×667, near but not 40/71', may2027, 667 / 375, 56],
+    ['28 cells, 375×667', february2027, 667 / 375, 96],
+    ['36 cells, 320×570, two pixels off', may2027, 570 / 320, 56],
   ])('%s', (_, layout, ratio, height) => {
     expect(iosListHeight(layout, ratio)).toBe(height);
   });

@@ -58,6 +58,9 @@ export function weekDayNames(dayNamesShort: readonly string[]): string[] {
 }
 
 const tallScreen = 71 / 40;
+// "Within a pixel" of 320×568: one pixel of height on a 320 px wide screen, and no more, so a
+// 375×667 screen (off by 1.4 px at its width) is not taken for one.
+const tallScreenTolerance = 1 / 320 + 1e-9;
 
 /**
  * Height in px of the event list under the grid on iOS, where the list area is sized by hand:
@@ -65,6 +68,6 @@ const tallScreen = 71 / 40;
  */
 export function iosListHeight({ offset, days }: MonthLayout, aspectRatio: number): number {
   const sixRows = offset + days > 35;
-  if (Math.abs(aspectRatio - tallScreen) < 0.01) return sixRows ? 111 : 156;
+  if (Math.abs(aspectRatio - tallScreen) <= tallScreenTolerance) return sixRows ? 111 : 156;
   return sixRows ? 56 : 96;
 }
