@@ -151,6 +151,20 @@ describe('item templates', () => {
   });
 
   it.each([
+    [
+      'both fields empty or null',
+      { TarifaCompletaB: '', TarifaMediaB: null },
+      ['Tarifa B: Empresas fuera Sorvena'],
+    ],
+    ['one field, empty', { TarifaMediaB: '' }, ['Tarifa B: Empresas fuera Sorvena']],
+    ['neither field', {}, []],
+  ])('rate block B with %s', (_, fields, rates) => {
+    const { rows, holder } = shown(landingEspacioTemplate, { Title: 'Aula 1', ...fields });
+    expect(rows.filter((row) => row.startsWith('Tarifa'))).toEqual(rates);
+    expect(holder.querySelectorAll('.detail__rate li')).toHaveLength(0);
+  });
+
+  it.each([
     ['Wifi;Proyector;Pizarra;', ['Wifi', 'Proyector', 'Pizarra']],
     ['Wifi;Proyector', ['Wifi', 'Proyector']],
     [';', []],

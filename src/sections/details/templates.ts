@@ -81,7 +81,10 @@ export const landingEmpleoTemplate: ItemTemplate = (record, { empleo: t }) => {
   );
 };
 
-/** A room's rate: the full-day line, then the half-day one, each where its field has a price. */
+/**
+ * A room's rate: shown when the record holds either field at all, even empty or null; then the
+ * full-day line and the half-day one, each where its field has a price.
+ */
 function rateBlock(
   record: ContentRecord,
   label: string,
@@ -89,7 +92,7 @@ function rateBlock(
   half: string,
   note?: string,
 ) {
-  if (text(record, full) === undefined && text(record, half) === undefined) return nothing;
+  if (!(full in record) && !(half in record)) return nothing;
   const lines = [
     decimal(record, full, `${euros} - Día completo`),
     decimal(record, half, `${euros} - Medio día`),
@@ -97,9 +100,13 @@ function rateBlock(
   return html`<div class="detail__row detail__rate">
     <b class="detail__label">${label}</b>
     ${note ? html`<small class="detail__note"><i>${note}</i></small>` : nothing}
-    <ul class="detail__list">
-      ${lines.map((line) => html`<li>${line}</li>`)}
-    </ul>
+    ${
+      lines.length
+        ? html`<ul class="detail__list">
+            ${lines.map((line) => html`<li>${line}</li>`)}
+          </ul>`
+        : nothing
+    }
   </div>`;
 }
 
