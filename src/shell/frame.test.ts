@@ -84,17 +84,24 @@ describe('frame', () => {
     expect(location.hash).toBe('#mas');
   });
 
-  it('a typed hash is a forward step; a dropped entry is stepped past', async () => {
+  it('a typed hash is a forward step; a dropped entry is stepped past once', async () => {
     const { navigator } = await createTestFrame();
-    location.hash = '#mas';
-    await vi.waitFor(() => expect(shownScreens()).toEqual(['mas']));
+    location.hash = '#ayudas';
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['ayudas']));
+    navigator.navigate('#mas');
     navigator.navigate('#espacios');
-    navigator.navigate('#ayudas');
+    navigator.navigate('#herramientas');
+    // As the show hook of the forward step to "herramientas" sees it, "espacios" is not yet on
+    // the history: its newest entry is "mas".
     navigator.dropPrevious();
     navigator.back();
-    await vi.waitFor(() => expect(shownScreens()).toEqual(['mas']));
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['espacios']));
     navigator.back();
-    await vi.waitFor(() => expect(shownScreens()).toEqual(['agenda']));
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['ayudas']));
+    // The dropped "mas" brings a popstate and a hashchange: one step past it, not two.
+    await new Promise((done) => setTimeout(done, 50));
+    expect(shownScreens()).toEqual(['ayudas']);
+    expect(location.hash).toBe('#ayudas');
   });
 
   it('a page opened on a route shows the agenda first, then that route', async () => {

@@ -7,7 +7,11 @@ export interface Navigator {
   navigate(route: string): void;
   /** Returns to the previous route, as the back button does, once the browser has stepped. */
   back(): void;
-  /** Drops the route before the current one, so back leads past it. */
+  /**
+   * For a show hook: drops the newest entry of the history as the hook sees it. A forward step
+   * puts the screen left onto the history only after the show, so then that is the entry before
+   * the screen left; after a back step it is the one before the current screen.
+   */
   dropPrevious(): void;
   current(): string;
 }
@@ -42,9 +46,16 @@ export function createNavigator(
   let nextKey = 0;
   const entries: Entry[] = [{ key: nextKey++, route: normalise(first) }];
   let index = 0;
+  // How the current entry was reached, which decides what the show hook's history holds.
+  let arrival: Transition = 'none';
+  // A dropped entry the browser is being stepped past: the one traversal may bring both a
+  // popstate and a hashchange, and only the first of them steps on.
+  let steppingPast: number | undefined;
   const current = () => entries[index] as Entry;
 
   function show(transition: Transition): void {
+    arrival = transition;
+    steppingPast = undefined;
     screens.show(parseRoute(current().route), transition);
   }
 
@@ -87,8 +98,12 @@ export function createNavigator(
     }
     const position = entries.findIndex((entry) => entry.key === key);
     if (position < 0) {
-      // An entry the app dropped: step past it.
-      win.history.back();
+      // An entry the app dropped: step past it, on in the direction the browser went (keys grow
+      // along the history).
+      if (steppingPast === key) return;
+      steppingPast = key;
+      if (key < current().key) win.history.back();
+      else win.history.forward();
       return;
     }
     const transition = position < index ? 'back' : 'forward';
@@ -105,8 +120,9 @@ export function createNavigator(
     navigate,
     back,
     dropPrevious() {
-      if (index === 0) return;
-      entries.splice(index - 1, 1);
+      const dropped = arrival === 'forward' ? index - 2 : index - 1;
+      if (dropped < 0) return;
+      entries.splice(dropped, 1);
       index--;
     },
     current: () => current().route,

@@ -16,6 +16,27 @@ async function roomsScreen(lang: 'es' | 'va'): Promise<Page> {
   return page;
 }
 
+describe.each(['es', 'va'] as const)('the room "Aula1" in %s', (lang) => {
+  it('opened twice drops the entry before the rooms list: back leads to it, then past "Más"', async () => {
+    const page = await roomsScreen(lang);
+    const hash = () => page.evaluate(() => location.hash);
+    const aula1 = page.locator('#listado-central a[href^="#landing-espacio?id_recurso=Aula1&"]');
+    for (let opening = 0; opening < 2; opening++) {
+      await aula1.click();
+      await expect.poll(hash).toMatch(/^#landing-espacio\?id_recurso=Aula1&/);
+      await page.locator('#landing-espacio .detail__row').first().waitFor();
+      await page.goBack();
+      await expect.poll(hash).toBe('#espacios');
+    }
+    await page.goBack();
+    await expect.poll(hash).toBe('#agenda');
+    // Stepping past the dropped "Más" is one step, whatever events the browser fires.
+    await page.waitForTimeout(300);
+    expect(await hash()).toBe('#agenda');
+    expect(await page.locator('#agenda').isVisible()).toBe(true);
+  });
+});
+
 describe.each([
   ['es', 'Escuela', 'Aforo: 60 personas'],
   ['va', 'Escola', 'Aforament: 60 persones'],
