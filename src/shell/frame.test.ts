@@ -104,6 +104,19 @@ describe('frame', () => {
     expect(location.hash).toBe('#ayudas');
   });
 
+  it('a dropped first entry: the browser back onto it returns to the current screen', async () => {
+    const { navigator } = await createTestFrame();
+    navigator.navigate('#espacios');
+    navigator.navigate('#ayudas');
+    navigator.dropPrevious();
+    navigator.back();
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['espacios']));
+    history.back();
+    await new Promise((done) => setTimeout(done, 50));
+    await vi.waitFor(() => expect(location.hash).toBe('#espacios'));
+    expect(shownScreens()).toEqual(['espacios']);
+  });
+
   it('a page opened on a route shows the agenda first, then that route', async () => {
     const { ports } = await createTestFrame({ hash: '#espacios' });
     await vi.waitFor(() => expect(shownScreens()).toEqual(['espacios']));

@@ -99,10 +99,14 @@ export function createNavigator(
     const position = entries.findIndex((entry) => entry.key === key);
     if (position < 0) {
       // An entry the app dropped: step past it, on in the direction the browser went (keys grow
-      // along the history).
+      // along the history), or back to the current entry when nothing of the app's lies beyond.
       if (steppingPast === key) return;
       steppingPast = key;
-      if (key < current().key) win.history.back();
+      const backwards = key < current().key;
+      const beyond = backwards
+        ? (entries[0] as Entry).key < key
+        : (entries[entries.length - 1] as Entry).key > key;
+      if (backwards === beyond) win.history.back();
       else win.history.forward();
       return;
     }

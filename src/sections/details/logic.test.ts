@@ -301,9 +301,12 @@ describe('detail screens', () => {
     await back('#espacios');
     await open('#landing-espacio?id_recurso=Aula1&dataTitle=Aula uno');
     expect(text('navbar-espacio')).toContain('Aula uno');
-    // the rooms list before it is gone: back leads past it
-    await back('#agenda');
+    // the history's newest entry when the room is shown, the one before the rooms list, is gone
+    await back('#espacios');
     await open('#landing-espacio?id_recurso=Aula1&dataTitle=Aula 1');
-    await back('#agenda');
+    await back('#espacios');
+    await open('#landing-espacio?id_recurso=Aula1&dataTitle=Aula 1');
+    await back('#espacios');
+    expect(navigator.current()).toBe('#espacios');
   });
 });
