@@ -137,12 +137,23 @@ describe('agenda logic (getListadoTabStrip)', () => {
     },
   );
 
-  it('a first load that fails shows the empty list rather than a blank screen', async () => {
-    const { ports, show, last } = setUp();
-    show();
-    await ports.requests[0]?.answer({ kind: 'network' });
-    expect(last()).toMatchObject({ listShown: true, groups: [] });
-  });
+  it.each([
+    ['status 500', { kind: 'response', status: 500, text: '' }],
+    ['a network failure', { kind: 'network' }],
+    ['a time-out', { kind: 'timeout' }],
+    ['null', { kind: 'response', status: 200, text: 'null' }],
+    ['not JSON', { kind: 'response', status: 200, text: '<html>' }],
+  ] as const)(
+    'a first load that meets %s keeps the mode bar and the list hidden',
+    async (_case, result) => {
+      const { ports, show, last } = setUp();
+      show();
+      await ports.requests[0]?.answer(result as HttpResult);
+      expect(last().listShown).toBe(false);
+      show();
+      expect(ports.requests).toHaveLength(2);
+    },
+  );
 
   it('an empty answer is a load: kept for the hour', async () => {
     const { ports, show, last } = setUp();

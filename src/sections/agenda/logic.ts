@@ -31,6 +31,8 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
   let screen: HTMLElement | undefined;
   let mode: AgendaMode = 'list';
   let listShown = false;
+  // Whether any load succeeded: only then are there rows to show again after a failure.
+  let loaded = false;
 
   function draw(scrollToTop: boolean): void {
     if (!screen) return;
@@ -53,9 +55,10 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
     if (next === 'month' && screen) deps.calendar.selectToday(screen);
   }
 
-  // A failed or unusable refresh shows again what the list held before.
+  // A failed or unusable refresh shows again what the list held before; a first load that
+  // fails leaves the mode bar and the list hidden.
   function keepPrevious(): void {
-    listShown = true;
+    listShown = loaded;
     draw(false);
   }
 
@@ -67,6 +70,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
       return;
     }
     data.datosAgenda = groupAgenda(records);
+    loaded = true;
     listShown = true;
     draw(false);
     deps.memory.markLoaded();
