@@ -175,11 +175,20 @@ export function markupText(html: string): string {
   return sanitised(html, {}).textContent ?? '';
 }
 
+// A declaration of a document type may only stand before the root element; its entities can
+// expand a small text into one the page cannot hold, and a news feed has no use for them.
+function declaresDoctype(text: string): boolean {
+  const root = text.search(/<[A-Za-z_:]/);
+  return /<!DOCTYPE/i.test(root < 0 ? text : text.slice(0, root));
+}
+
 /**
- * Reads outside text as an XML document (a news feed), or undefined when it is not XML. The
- * document has no window: nothing in it loads or runs, it is only read.
+ * Reads outside text as an XML document (a news feed), or undefined when it is not XML or
+ * declares a document type. The document has no window: nothing in it loads or runs, it is only
+ * read.
  */
 export function parseXml(text: string): XMLDocument | undefined {
+  if (declaresDoctype(text)) return undefined;
   const doc = new DOMParser().parseFromString(parsable(text), 'application/xml');
   return doc.getElementsByTagName('parsererror').length > 0 ? undefined : doc;
 }

@@ -15,6 +15,11 @@ export interface LoadingIndicator {
  */
 export interface ContentRequest {
   address: string;
+  /**
+   * Reads the answer's text: JSON unless the call says otherwise (the club's feed is XML); null or
+   * undefined is an answer with nothing usable in it.
+   */
+  read?(text: string): unknown;
   completion(answer: unknown): void;
   /** Runs instead when the call fails or answers nothing usable, after the alert if any. */
   failure?(): void;
@@ -73,10 +78,16 @@ export function failureOf(result: HttpResult): keyof AppAlerts | undefined {
   return undefined;
 }
 
-// Each completion reads the text for itself, so none sees what another did to its answer.
+// Each completion reads the text for itself, so none sees what another did to its answer. A
+// reader may take its time (a long feed is read in slices); JSON is read at once.
 function runCompletion(text: string, request: ContentRequest, loading: LoadingIndicator): void {
-  const answer = readJson(text);
-  if (answer !== null) {
+  const read = (request.read ?? readJson)(text);
+  if (read instanceof Promise) void read.then((answer) => finish(answer, request, loading));
+  else finish(read, request, loading);
+}
+
+function finish(answer: unknown, request: ContentRequest, loading: LoadingIndicator): void {
+  if (answer !== null && answer !== undefined) {
     try {
       request.completion(answer);
       return;

@@ -16,3 +16,25 @@ export function inSlices<T>(items: readonly T[], each: (item: T) => void): () =>
   slice();
   return () => clearTimeout(timer);
 }
+
+/**
+ * Takes the items in order as `inSlices` does, for work whose end matters: resolves true once
+ * every item is taken, or false as soon as `each` returns false.
+ */
+export function inSlicesUntil<T>(
+  items: readonly T[],
+  each: (item: T) => boolean,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    let next = 0;
+    const slice = () => {
+      const started = performance.now();
+      while (next < items.length && performance.now() - started < sliceMs) {
+        if (!each(items[next++] as T)) return resolve(false);
+      }
+      if (next < items.length) setTimeout(slice);
+      else resolve(true);
+    };
+    slice();
+  });
+}

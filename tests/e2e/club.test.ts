@@ -181,3 +181,60 @@ describe.each(['es', 'va'] as const)('the club in %s', (lang) => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('hostile and huge club feeds', () => {
+  const feedPath = '/club/feed/';
+  const item = (n: number) =>
+    `<item><title>Noticia ${n}</title><guid>https://club.example/${n}</guid><pubDate>Tue, 01 Oct 2013 23:30:00 GMT</pubDate><description>${'Texto '.repeat(30)}</description></item>`;
+
+  it.each(['es', 'va'] as const)(
+    'in %s, a feed whose document type expands its entities shows nothing, and the page responds',
+    async (lang) => {
+      const entities = ['<!ENTITY a0 "' + 'x'.repeat(100) + '">'];
+      for (let level = 1; level < 6; level++) {
+        entities.push(`<!ENTITY a${level} "${`&a${level - 1};`.repeat(10)}">`);
+      }
+      const body =
+        `<?xml version="1.0"?><!DOCTYPE rss [${entities.join('')}]>` +
+        `<rss><channel>${`<item><title>&a5;</title></item>`.repeat(500)}</channel></rss>`;
+      await session.demo.override(feedPath, { body });
+      const { page, errors } = await frame(lang);
+      await toClub(page);
+      await entry(page, '#noticias-club');
+      await expect.poll(() => page.locator('#loading').textContent()).toBe('');
+      const started = Date.now();
+      await page.evaluate(() => 1);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(await page.locator('#listado-noticias-club .list__item').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('a 5 MB feed of 20,000 items fills with no task over 200 ms', async () => {
+    const body = `<rss version="2.0"><channel>${Array.from({ length: 20_000 }, (_, n) => item(n)).join('')}</channel></rss>`;
+    expect(body.length).toBeGreaterThan(5_000_000);
+    await session.demo.override(feedPath, { body });
+    const context = await session.context(returningUser('es'));
+    await context.addInitScript(() => {
+      const tasks: number[] = [];
+      Object.defineProperty(window, '__longTasks', { value: tasks });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const page = await context.newPage();
+    await openFrame(page, session.demo, 'es');
+    await toClub(page);
+    const before = await page.evaluate(
+      () => (window as unknown as { __longTasks: number[] }).__longTasks.length,
+    );
+    await entry(page, '#noticias-club');
+    const rows = page.locator('#listado-noticias-club .list__item');
+    await expect.poll(() => rows.count(), { timeout: 80_000, interval: 1000 }).toBe(20_000);
+    const tasks = await page.evaluate(
+      (from) => (window as unknown as { __longTasks: number[] }).__longTasks.slice(from),
+      before,
+    );
+    expect(Math.max(0, ...tasks)).toBeLessThan(200);
+  }, 120_000);
+});

@@ -1,5 +1,6 @@
 // The club site's RSS 2.0 news feed, read as XML.
 import { parseXml } from '../../content/markup.ts';
+import { inSlicesUntil } from '../../shell/slices.ts';
 
 /** One `item` of the feed; a child that is missing or empty is absent. */
 export interface ClubNewsItem {
@@ -14,29 +15,102 @@ function child(parent: Element | undefined, name: string): Element | undefined {
   return parent ? [...parent.children].find((element) => element.localName === name) : undefined;
 }
 
-function children(parent: Element | undefined, name: string): Element[] {
-  return parent ? [...parent.children].filter((element) => element.localName === name) : [];
-}
+/** What one child of an item may hold: more is cut before any clean-up reads it. */
+export const fieldLimit = 20_000;
 
 function text(element: Element | undefined): string | undefined {
   const value = element?.textContent;
-  return value ? value : undefined;
+  return value ? value.slice(0, fieldLimit) : undefined;
 }
 
-/** The items at /rss/channel/item, in document order; undefined when the text is not XML. */
-export function readFeed(source: string): ClubNewsItem[] | undefined {
-  const doc = parseXml(source);
+// A feed of thousands of items is one text of megabytes: read whole, it would hold the page for
+// longer than a frame many times over. Its items are cut out first and read a batch at a time;
+// what is left (the feed without them) shows whether it is XML and where each item stands.
+const itemTags = /<!\[CDATA\[[\s\S]*?\]\]>|<!--[\s\S]*?-->|<(\/?)item(?=[\s/>])[^>]*>/g;
+const placeholder = '<item/>';
+const itemsPerBatch = 100;
+
+/** The feed with each outermost `item` replaced by a placeholder, and the items' own texts. */
+function cutItems(source: string): { rest: string; items: string[] } {
+  const items: string[] = [];
+  const rest: string[] = [];
+  let depth = 0;
+  let start = 0;
+  let kept = 0;
+  for (const match of source.matchAll(itemTags)) {
+    const slash = match[1];
+    if (slash === undefined) continue;
+    const closes = slash === '/';
+    const empty = !closes && match[0].endsWith('/>');
+    if (!closes && depth === 0) start = match.index;
+    if (closes) depth--;
+    else if (!empty) depth++;
+    // A stray closing tag stays in the rest, which then does not read as XML.
+    if (depth < 0) break;
+    if (depth === 0) {
+      const end = match.index + match[0].length;
+      rest.push(source.slice(kept, start), placeholder);
+      items.push(source.slice(start, end));
+      kept = end;
+    }
+  }
+  rest.push(source.slice(kept));
+  return { rest: rest.join(''), items };
+}
+
+// Attribute text for a namespace declaration copied onto a batch's wrapper.
+const attributeText = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+
+/** An element that declares the namespaces its items see in the feed, to wrap a batch of them. */
+function wrapperOf(channel: Element): { open: string; close: string } {
+  const declarations = [channel.parentElement, channel]
+    .flatMap((element) => [...(element?.attributes ?? [])])
+    .filter((attribute) => attribute.name === 'xmlns' || attribute.name.startsWith('xmlns:'))
+    .map((attribute) => ` ${attribute.name}="${attributeText(attribute.value)}"`);
+  return { open: `<batch${declarations.join('')}>`, close: '</batch>' };
+}
+
+function itemOf(item: Element): ClubNewsItem {
+  return {
+    Title: text(child(item, 'title')),
+    guid: text(child(item, 'guid')),
+    pubDate: text(child(item, 'pubDate')),
+    descripcion: text(child(item, 'description')),
+    imagen: text(child(child(item, 'image'), 'url')),
+  };
+}
+
+/**
+ * The items at /rss/channel/item, in document order, read a few milliseconds at a time;
+ * undefined when the text is not XML (a document that declares a document type counts as not
+ * XML). A feed that fits in one slice is read before this returns.
+ */
+export async function readFeed(source: string): Promise<ClubNewsItem[] | undefined> {
+  const { rest, items } = cutItems(source);
+  const doc = parseXml(rest);
   if (!doc) return undefined;
   const rss = doc.documentElement.localName === 'rss' ? doc.documentElement : undefined;
-  return children(rss, 'channel')
-    .flatMap((channel) => children(channel, 'item'))
-    .map((item) => ({
-      Title: text(child(item, 'title')),
-      guid: text(child(item, 'guid')),
-      pubDate: text(child(item, 'pubDate')),
-      descripcion: text(child(item, 'description')),
-      imagen: text(child(child(item, 'image'), 'url')),
-    }));
+  const batches: { channel: Element; items: string[] }[] = [];
+  [...doc.getElementsByTagName('item')].forEach((spot, index) => {
+    const channel = spot.parentElement;
+    if (!rss || channel?.parentElement !== rss || channel.localName !== 'channel') return;
+    const last = batches.at(-1);
+    if (last?.channel === channel && last.items.length < itemsPerBatch) {
+      last.items.push(items[index] ?? '');
+    } else batches.push({ channel, items: [items[index] ?? ''] });
+  });
+  const read: ClubNewsItem[] = [];
+  const wrappers = new Map<Element, { open: string; close: string }>();
+  const whole = await inSlicesUntil(batches, ({ channel, items }) => {
+    const wrapper = wrappers.get(channel) ?? wrapperOf(channel);
+    wrappers.set(channel, wrapper);
+    const batch = parseXml(wrapper.open + items.join('') + wrapper.close);
+    if (!batch) return false;
+    for (const item of batch.documentElement.children) read.push(itemOf(item));
+    return true;
+  });
+  return whole ? read : undefined;
 }
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -46,7 +120,7 @@ const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
  * 23:30:00 GMT" reads 01/10/2013. A month the feed spells otherwise gives no date line.
  */
 export function feedDate(pubDate: string): string | undefined {
-  const [, day, monthName = '', year] = pubDate.split(' ');
+  const [, day, monthName = '', year] = pubDate.trim().split(/\s+/);
   const month = months.indexOf(monthName) + 1;
   if (!day || !year || month === 0) return undefined;
   return `${day}/${month}/${year}`;

@@ -1,6 +1,4 @@
-import { createAppAlerts, type AppAlerts } from '../../content/network-alerts.ts';
-import { contentGet, failureOf, type LoadingIndicator } from '../../content/request.ts';
-import type { Http } from '../../platform/ports.ts';
+import type { ConsultaServicio } from '../../content/request.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { createListView, type ListView } from '../../sections/ayudas/list.ts';
 import { readFeed, type ClubNewsItem } from './feed.ts';
@@ -8,16 +6,15 @@ import { clubNewsRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
 
 export interface NoticiasClubDeps {
-  http: Http;
-  alerts: AppAlerts;
-  loading: LoadingIndicator;
+  consultaServicio: ConsultaServicio;
+  hideLoading(): void;
   /** The club site's feed of news. */
   feedAddress: string;
   scrollerToTop(scroller: HTMLElement): void;
 }
 
 // getNoticiasClubRSS: at the top and read afresh at every display. Each answer fills the list,
-// also when the user has moved on.
+// also when the user has moved on; displays during one slow answer share its one request.
 export function createNoticiasClubLogic(
   deps: NoticiasClubDeps,
   view: ListView<ClubNewsItem>,
@@ -27,16 +24,14 @@ export function createNoticiasClubLogic(
     show({ screen, scroller }) {
       deps.scrollerToTop(scroller);
       view({ shown: false, items }, screen);
-      deps.loading.show();
-      void deps.http.send(contentGet(deps.feedAddress)).then((result) => {
-        const failure = failureOf(result);
-        if (failure) deps.alerts[failure]();
-        const read = result.kind === 'response' && !failure ? readFeed(result.text) : undefined;
-        if (read) {
-          items = read;
+      deps.consultaServicio({
+        address: deps.feedAddress,
+        read: readFeed,
+        completion(read) {
+          items = read as ClubNewsItem[];
           view({ shown: true, items }, screen);
-        }
-        deps.loading.hide();
+          deps.hideLoading();
+        },
       });
     },
   };
@@ -48,9 +43,8 @@ export const logic: ScreenLogic = async (frame) => {
   const t = await areaTexts('club', frame.texts.lang);
   return createNoticiasClubLogic(
     {
-      http: frame.ports.http,
-      alerts: createAppAlerts(frame.ports.dialogs, frame.texts),
-      loading: frame.loading,
+      consultaServicio: frame.consultaServicio,
+      hideLoading: () => frame.loading.hide(),
       feedAddress: `${frame.settings.clubSiteBase}${feedPath}`,
       scrollerToTop: frame.scrollerToTop,
     },

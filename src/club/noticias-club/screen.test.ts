@@ -90,6 +90,20 @@ describe('club news screen', () => {
     expect(document.querySelectorAll('#listado-noticias-club a')).toHaveLength(0);
   });
 
+  it('displays during one slow outage share its request: one request, one alert', async () => {
+    const { calls, show, ports } = await newsFrame();
+    for (let display = 0; display < 4; display++) {
+      await show('#noticias-club');
+      await show('#club');
+    }
+    expect(calls()).toHaveLength(1);
+    await calls()[0]?.answer({ kind: 'response', status: 500, text: '' });
+    expect(ports.alerts.map((a) => a.title)).toEqual(['Error de conexión']);
+    expect(loadingText()).toBe('');
+    await show('#noticias-club');
+    expect(calls()).toHaveLength(2);
+  });
+
   it('an answer that arrives after the user left still fills the list', async () => {
     const { calls, show } = await newsFrame();
     await show('#noticias-club');
