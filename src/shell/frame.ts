@@ -139,6 +139,7 @@ export function setUpFrame(
             firstShown = registry.show(route, transition);
             tabStrip.screenShown(route.id);
           },
+          again: registry.again,
         },
         '#agenda',
         signal,

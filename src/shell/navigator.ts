@@ -39,7 +39,11 @@ function keyOf(state: unknown): number | undefined {
  */
 export function createNavigator(
   win: Window,
-  screens: { has(id: string): boolean; show(route: Route, transition: Transition): void },
+  screens: {
+    has(id: string): boolean;
+    show(route: Route, transition: Transition): void;
+    again(route: Route): void;
+  },
   first: string,
   signal?: AbortSignal,
 ): Navigator {
@@ -69,7 +73,8 @@ export function createNavigator(
 
   function navigate(route: string): void {
     const next = normalise(route);
-    if (next === current().route || !screens.has(parseRoute(next).id)) return;
+    if (next === current().route) return screens.again(parseRoute(next));
+    if (!screens.has(parseRoute(next).id)) return;
     const entry = push(next);
     win.history.pushState({ key: entry.key }, '', next);
     show('forward');

@@ -18,6 +18,8 @@ export interface Registry {
    * at once or when its code arrives; the promise settles then.
    */
   show(route: Route, transition: Transition): Promise<void>;
+  /** The route already on screen, asked for again: its screen's `again` hook, once shown. */
+  again(route: Route): void;
   /** Loads every screen's code that has not loaded yet, one module after another. */
   loadRest(): Promise<void>;
 }
@@ -184,6 +186,11 @@ export function createRegistry(
           showFailure(visit);
         },
       );
+    },
+    again(route) {
+      const screen = screens.get(route.id);
+      if (!screen || current?.screen !== screen || !current.shown) return;
+      screen.hooks?.again?.(event(screen, current.params));
     },
     async loadRest() {
       for (const screen of screens.values()) {

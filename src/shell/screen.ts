@@ -22,6 +22,11 @@ export interface ScreenHooks {
   show?: Hook;
   /** When the screen is left. */
   hide?: Hook;
+  /**
+   * When the route on screen is asked for again (an alert's route to the screen already shown):
+   * no display happens, so what the show hook would read (a pending alert value) is read here.
+   */
+  again?: Hook;
 }
 
 /** A title given in the declaration, or taken from a route value at each display. */

@@ -6,10 +6,20 @@ import { noticiaRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
 
 // getListadoNoticias: the list starts at its top and loads again once an hour; then a news id
-// left by an alert opens its item, whether or not the list was requested.
+// left by an alert opens its item, whether or not the list was requested. An alert that arrives
+// while the list is on screen opens its item at once, and leaves the list as it is.
 export const logic: ScreenLogic = async (frame, memory) => {
   const t = await areaTexts('info', frame.texts.lang);
-  return createListLogic<ContentRecord>(
+  const openPending = () =>
+    openPendingNews({
+      state: frame.state,
+      consultaServicio: frame.consultaServicio,
+      itemAddress: (id) => frame.address('getNoticiaComercialID', id),
+      viewerBase: frame.settings.documentViewerBase,
+      openBrowser: (url) => void frame.ports.browser.open(url),
+      hideLoading: () => frame.loading.hide(),
+    });
+  const hooks = createListLogic<ContentRecord>(
     { ...listServices(frame, memory, 'getNoticiasComerciales'), items: (records) => records },
     createListView(
       'listado-noticias',
@@ -19,17 +29,7 @@ export const logic: ScreenLogic = async (frame, memory) => {
       }),
       t.emptyNoticias,
     ),
-    {
-      scrollsToTop: true,
-      after: () =>
-        openPendingNews({
-          state: frame.state,
-          consultaServicio: frame.consultaServicio,
-          itemAddress: (id) => frame.address('getNoticiaComercialID', id),
-          viewerBase: frame.settings.documentViewerBase,
-          openBrowser: (url) => void frame.ports.browser.open(url),
-          hideLoading: () => frame.loading.hide(),
-        }),
-    },
+    { scrollsToTop: true, after: openPending },
   );
+  return { ...hooks, again: openPending };
 };

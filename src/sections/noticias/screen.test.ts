@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { abrirPushRecibido, pushRouting } from '../../alerts/routing/routing.ts';
 import { newsItemAddress } from './pending.ts';
 
 const listPath = '/noticias/ws_noticias.asmx/getNoticiasComerciales';
@@ -44,6 +45,20 @@ describe('news screen', () => {
     await show('#mas');
     await show('#noticias');
     expect(calls(itemPath)).toHaveLength(1);
+  });
+
+  it('a news alert while the list is on screen opens its item at once, the list kept', async () => {
+    const { calls, show, services, ports, root } = await newsFrame();
+    await show('#noticias');
+    await calls(listPath)[0]?.answer(json([{ Title: 'Una', Url: 'https://news.test/1' }]));
+    const rows = root.querySelector('#listado-noticias')?.firstElementChild;
+    abrirPushRecibido(pushRouting(services), { Parametros: '3&809' });
+    expect(calls(itemPath).map((r) => r.url.split('?')[1])).toEqual(['idioma=es&codNoticia=809']);
+    await calls(itemPath)[0]?.answer(json([{ Url: 'https://news.test/809', EsDocumento: '0' }]));
+    expect(ports.opened).toEqual([{ kind: 'browser', url: 'https://news.test/809' }]);
+    expect(calls(listPath)).toHaveLength(1);
+    expect(root.querySelector('#listado-noticias')?.firstElementChild).toBe(rows);
+    expect(services.state.abreURL).toBe('');
   });
 
   it('a pending id on a stale list asks for both, and either answer order works', async () => {
