@@ -6,6 +6,17 @@ export const keyIdioma = 'idioma';
 export const keyArranque = 'arranque';
 export const keyActualizacion = 'actualizacion_firebase';
 
+/**
+ * The keys the app writes for itself. A topic is stored under its own name beside them, so no
+ * topic may take one of these names, and none of them is ever a subscription.
+ */
+export const appKeys: readonly string[] = [keyIdioma, keyArranque, keyActualizacion];
+
+/** A subscription is a key a topic switch wrote: the topic's name as key and as value. */
+export function isSubscribedTopic(store: DeviceStore, topic: string): boolean {
+  return !appKeys.includes(topic) && store.get(topic) === topic;
+}
+
 export type Lang = Texts['lang'];
 
 /** Once per installation: data left by an earlier version goes, the language included. */

@@ -1,7 +1,7 @@
 import type { ContentRecord } from '../../content/records.ts';
 import { fieldText } from '../../content/rules.ts';
 import type { DeviceStore, PushMessaging } from '../../platform/ports.ts';
-import { keyActualizacion, keyArranque, keyIdioma } from '../../shell/device-keys.ts';
+import { appKeys, isSubscribedTopic } from '../../shell/device-keys.ts';
 
 /** One switch: its label and the topic it subscribes to; none for a record lacking either. */
 export interface TopicSwitch {
@@ -17,8 +17,6 @@ export interface TopicFields {
 
 // A topic is stored under its own name, beside the app's keys: a topic named like one of them
 // would overwrite it or, switched off, delete it.
-const appKeys: readonly string[] = [keyIdioma, keyArranque, keyActualizacion];
-
 export function topicSwitch(record: ContentRecord, fields: TopicFields): TopicSwitch | undefined {
   const label = fieldText(record, fields.label);
   const topic = fieldText(record, fields.topic);
@@ -31,7 +29,8 @@ export interface TopicMirror {
   push: PushMessaging;
 }
 
-export const subscribed = (mirror: TopicMirror, topic: string) => mirror.store.get(topic) !== null;
+export const subscribed = (mirror: TopicMirror, topic: string) =>
+  isSubscribedTopic(mirror.store, topic);
 
 /** The client reports nothing back, so the store follows the switch whatever its outcome. */
 export function altaCanal(mirror: TopicMirror, topic: string): void {

@@ -1,6 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
 import type { DeviceStore } from '../../platform/ports.ts';
+import { isSubscribedTopic } from '../../shell/device-keys.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { abrirPushListado, pushRouting } from '../routing/routing.ts';
 import { alertTarget } from '../routing/table.ts';
@@ -33,7 +34,7 @@ export function createUltimosPushLogic(deps: UltimosPushDeps, view: UltimosPushV
         completion(answer) {
           const records = recordsOf(answer);
           if (records) {
-            alerts = receivedAlerts(records, (key) => deps.store.get(key) !== null);
+            alerts = receivedAlerts(records, (key) => isSubscribedTopic(deps.store, key));
             draw(screen, true);
           }
           deps.hideLoading();

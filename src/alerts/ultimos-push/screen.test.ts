@@ -58,6 +58,29 @@ describe('received alerts screen', () => {
     expect(root.querySelector('#tabstrip-footer [aria-current]')?.id).toBe('arranque-formacion');
   });
 
+  it('an alert for a key the app writes for itself is not listed', async () => {
+    const { calls, show, rows, ports } = await pushFrame();
+    for (const [key, value] of [
+      ['idioma', 'es'],
+      ['arranque', 'siguiente'],
+      ['actualizacion_firebase', 'realizada'],
+      ['otraClave', 'otro valor'],
+    ]) {
+      ports.store.set(key as string, value as string);
+    }
+    await show('#ultimos_push');
+    await calls()[0]?.answer(
+      json(
+        ['idioma', 'arranque', 'actualizacion_firebase', 'otraClave', 'segmCursos'].map((key) => ({
+          Parametros: '2&5',
+          Segmentacion: key,
+          mensaje: key,
+        })),
+      ),
+    );
+    expect(rows().map((row) => row.textContent)).toEqual(['segmCursosCursos']);
+  });
+
   it('a news alert leaves its id for the news screen, which opens it', async () => {
     const { calls, show, rows, ports } = await pushFrame();
     await show('#ultimos_push');
