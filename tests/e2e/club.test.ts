@@ -182,6 +182,18 @@ describe.each(['es', 'va'] as const)('the club in %s', (lang) => {
   });
 });
 
+describe.each(['es', 'va'] as const)('the partners opened by their route in %s', (lang) => {
+  it('show their pages at the first display', async () => {
+    const context = await session.context(returningUser(lang));
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${session.demo.url}/main_${lang}.html#partners-club`);
+    await expect.poll(() => shown(page)).toEqual(['partners-club']);
+    await expect.poll(() => page.locator('#scrollViewPartners .partners__page').count()).toBe(3);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('hostile and huge club feeds', () => {
   const feedPath = '/club/feed/';
   const item = (n: number) =>

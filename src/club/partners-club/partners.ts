@@ -14,8 +14,14 @@ export interface PartnersModel {
   itemObject: { items: readonly Partner[] };
 }
 
-/** `vm`: set once per frame load, when the partner list arrives; unset while it has not. */
-export const partnersState = stateSlice(() => ({ vm: undefined as PartnersModel | undefined }));
+/**
+ * `vm`: set once per frame load, when the partner list arrives; unset while it has not.
+ * `arrived` runs when it is set: the screen, if it is shown by then, shows it.
+ */
+export const partnersState = stateSlice(() => ({
+  vm: undefined as PartnersModel | undefined,
+  arrived: undefined as (() => void) | undefined,
+}));
 
 /** The partner list, asked for once while the frame loads; any failure is silent and final. */
 export function fetchPartners(frame: FrameServices): void {
@@ -32,5 +38,6 @@ export function fetchPartners(frame: FrameServices): void {
       UrlImagenPartner,
     }));
     state.vm = { itemObject: { items } };
+    state.arrived?.();
   });
 }

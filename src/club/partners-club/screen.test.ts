@@ -74,11 +74,20 @@ describe('partners', () => {
     expect(ports.alerts).toEqual([]);
   });
 
-  it('a list that arrives after the first display shows at the next one', async () => {
+  it('a list that arrives while the screen is shown shows at once; left, it waits for the next', async () => {
     const { request, show, carousel } = await partnersFrame();
     await show('#partners-club');
+    expect(carousel()?.querySelectorAll('.partners__page')).toHaveLength(0);
     await request?.answer(json(partners));
+    expect(carousel()?.querySelectorAll('.partners__page')).toHaveLength(3);
+  });
+
+  it('a list that arrives after the screen was left shows at the next display', async () => {
+    const { request, show, carousel } = await partnersFrame();
+    await show('#partners-club');
     await show('#club');
+    await request?.answer(json(partners));
+    expect(carousel()?.querySelectorAll('.partners__page')).toHaveLength(0);
     await show('#partners-club');
     expect(carousel()?.querySelectorAll('.partners__page')).toHaveLength(3);
   });
