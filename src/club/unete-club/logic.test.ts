@@ -13,6 +13,10 @@ import type { UneteClubViewInput } from './view.ts';
 
 const address = 'https://club.test/member/ws/';
 
+/** What the logic drew besides the send button's state. */
+const effects = (drawn: Omit<UneteClubViewInput, 'onSubmit'>[]) =>
+  drawn.filter((input) => !('sending' in input));
+
 function setUp(texts = membershipEs) {
   const ports = createFakePorts();
   const state = createFrameState();
@@ -61,7 +65,7 @@ describe('sending the form', () => {
     expect(alerts()).toEqual([
       ['No puedes dejar los campos obligatorios vacíos', 'Error en Formulario', 'Cerrar'],
     ]);
-    expect(drawn).toEqual([{ focus: 'movil' }]);
+    expect(effects(drawn)).toEqual([{ focus: 'movil' }]);
     await send(filled({}, false));
     expect(alerts().at(-1)).toEqual([
       'Es necesario que aceptes las condiciones y política de privacidad',
@@ -119,18 +123,18 @@ describe('sending the form', () => {
     drawn.length = 0;
     await ports.requests[0]?.answer({ kind: 'response', status: 200, text });
     expect(alerts()).toEqual([[message, title, 'Cerrar']]);
-    expect(drawn).toEqual([after]);
+    expect(effects(drawn)).toEqual([after]);
   });
 
   it('an answer without a key, with status 200 or 0, shows nothing and keeps the entries', async () => {
     const { send, ports, alerts, drawn } = setUp();
     await send();
-    await send();
     drawn.length = 0;
     await ports.requests[0]?.answer({ kind: 'response', status: 200, text: '' });
+    await send();
     await ports.requests[1]?.answer({ kind: 'response', status: 0, text: 'OK' });
     expect(alerts()).toEqual([]);
-    expect(drawn).toEqual([]);
+    expect(effects(drawn)).toEqual([]);
   });
 
   it.each([
@@ -160,29 +164,39 @@ describe('sending the form', () => {
       drawn.length = 0;
       await ports.requests[0]?.answer(result);
       expect(alerts()).toEqual([[message, title, 'Cerrar']]);
-      expect(drawn).toEqual([]);
+      expect(effects(drawn)).toEqual([]);
       expect(ports.requests).toHaveLength(1);
     },
   );
 
-  it('a second send while the first runs sends again; each answer is taken on its own', async () => {
-    const { send, ports, alerts } = setUp();
+  it('one application at a time: a second send while the first is on its way sends nothing', async () => {
+    const { send, ports, alerts, drawn } = setUp();
     await send();
+    expect(drawn.at(-1)).toEqual({ sending: true });
+    await send();
+    await send();
+    expect(ports.requests).toHaveLength(1);
+    await ports.requests[0]?.answer({ kind: 'response', status: 200, text: 'ErrorDNI' });
+    expect(drawn).toContainEqual({ sending: false });
+    expect(alerts().map(([message]) => message)).toEqual(['El DNI no es válido']);
+    // Answered, the form may be sent again, as corrected.
     await send();
     expect(ports.requests).toHaveLength(2);
-    await ports.requests[1]?.answer({ kind: 'response', status: 200, text: 'ErrorDNI' });
-    await ports.requests[0]?.answer({ kind: 'response', status: 200, text: 'Actiu' });
-    expect(alerts().map(([message]) => message)).toEqual([
-      'El DNI no es válido',
-      'Enhorabuena, Ya formas parte del Club Tolmer',
-    ]);
+  });
+
+  it('a failed check while an application is on its way changes nothing of it', async () => {
+    const { send, ports, alerts } = setUp();
+    await send();
+    await send({ ...filled(), ticked: false });
+    expect(alerts()).toEqual([]);
+    expect(ports.requests).toHaveLength(1);
   });
 });
 
 describe('showing and leaving the form', () => {
   it('opens at the top, keeps its place once after a legal text, and hides the keyboard when left', () => {
     const { hooks, drawn, state, event, keyboardHidden } = setUp();
-    expect(drawn).toEqual([{ scroll: 'top' }]);
+    expect(effects(drawn)).toEqual([{ scroll: 'top' }]);
     state.flags.notFromCondicionesClub = false;
     hooks.show?.(event);
     expect(state.flags.notFromCondicionesClub).toBe(true);

@@ -26,6 +26,8 @@ const memberPath = '/member/ws/';
 // anywhere else, written to the device or logged.
 export function createUneteClubLogic(deps: UneteClubDeps, view: UneteClubView): ScreenHooks {
   let screen: HTMLElement | undefined;
+  // One application at a time: a second tap or Enter while one is on its way sends nothing.
+  let sending = false;
 
   function draw(input: Omit<UneteClubViewInput, 'onSubmit'>): void {
     if (screen) view({ ...input, onSubmit: send }, screen);
@@ -39,6 +41,8 @@ export function createUneteClubLogic(deps: UneteClubDeps, view: UneteClubView): 
   }
 
   function answered(result: HttpResult): void {
+    sending = false;
+    draw({ sending });
     const failure = failureOf(result);
     if (failure === 'errorAjaxTimeout') return deps.alerts.errorAjaxTimeout();
     if (failure || result.kind !== 'response') return alert(deps.texts.connection);
@@ -48,10 +52,13 @@ export function createUneteClubLogic(deps: UneteClubDeps, view: UneteClubView): 
     alert(deps.texts.answers[rule.answer], rule.focus);
   }
 
-  // No loading indicator: the form stays usable, and each answer is taken on its own.
+  // No loading indicator: the form stays usable while its application is on its way.
   function send(entries: Entries): void {
+    if (sending) return;
     const problem = firstProblem(entries);
     if (problem) return alert(deps.texts.checks[problem.check], problem.focus);
+    sending = true;
+    draw({ sending });
     void deps.http.send(formPost(deps.address, requestBody(entries))).then(answered);
   }
 

@@ -93,7 +93,7 @@ describe('the membership form screen', () => {
     expect(ports.store.keys().filter((key) => /Luc/.test(ports.store.get(key) ?? ''))).toEqual([]);
   });
 
-  it('a send shows no loading indicator and leaves the form usable', async () => {
+  it('a send shows no loading indicator, leaves the fields usable and holds the button until its answer', async () => {
     const { form, control, ports, root } = await onForm();
     // The agenda's own load, the frame's first.
     for (const request of ports.requests.splice(0)) await request.answer(json([]));
@@ -120,8 +120,15 @@ describe('the membership form screen', () => {
     const posts = ports.requests.filter((request) => request.method === 'POST');
     expect(posts.map((request) => request.url)).toEqual(['https://app.test/club/member/ws/']);
     expect(root.querySelector('#loading')?.textContent).toBe('');
-    expect(form.querySelector<HTMLButtonElement>('button[type="submit"]')?.disabled).toBe(false);
+    const button = form.querySelector<HTMLButtonElement>('button[type="submit"]');
+    // On its way, the application holds the button; a second Enter sends nothing.
+    expect(button?.disabled).toBe(true);
+    expect(control('Name').disabled).toBe(false);
+    form.requestSubmit();
+    await settle();
+    expect(ports.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     await posts[0]?.answer({ kind: 'response', status: 200, text: 'Actiu' });
+    expect(button?.disabled).toBe(false);
     expect(ports.alerts.map((alert) => alert.title)).toEqual(['Club Tolmer']);
     expect(control('Name').value).toBe('');
   });

@@ -10,6 +10,8 @@ export interface UneteClubViewInput {
   focus?: FieldName;
   /** Every entry goes back to how the form started. */
   clear?: boolean;
+  /** An application is on its way: the send button is disabled until its answer. */
+  sending?: boolean;
   /** The form was sent, by its button or the keyboard's send key. */
   onSubmit(entries: Entries): void;
 }
@@ -79,16 +81,21 @@ function mount(screen: HTMLElement, latest: () => UneteClubViewInput): Mounted {
   for (const field of form.querySelectorAll<HTMLInputElement>('.numbers-form')) {
     filterDigits(field);
   }
-  for (const button of form.querySelectorAll<HTMLButtonElement>('button[type="submit"]')) {
-    button.disabled = false;
-  }
+  sendButtons(form).forEach((button) => (button.disabled = false));
   return known;
 }
+
+const sendButtons = (form: HTMLFormElement) =>
+  form.querySelectorAll<HTMLButtonElement>('button[type="submit"]');
 
 export function createUneteClubView(scrollerToTop: (scroller: HTMLElement) => void): UneteClubView {
   return viewOnScreen(mount, (input, known) => {
     // The hidden language field and the box's value are not entries: a reset keeps them.
     if (input.clear) known.form.reset();
+    if (input.sending !== undefined) {
+      sendButtons(known.form).forEach((button) => (button.disabled = input.sending === true));
+      known.form.setAttribute('aria-busy', String(input.sending));
+    }
     if (input.focus) control(known.form, input.focus).focus();
     if (input.scroll === 'top') {
       known.top = 0;
