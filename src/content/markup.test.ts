@@ -232,8 +232,9 @@ describe('markup under Trusted Types', () => {
     const container = document.createElement('div');
     render(html`<p>${fresh.markup('<b>uno</b><img src=x onerror=alert(1)>')}</p>`, container);
     render(html`<p>${fresh.markup('<i>dos</i>')}</p>`, document.createElement('div'));
-    expect(created).toHaveLength(1);
-    expect(trustedTypesPolicies).toContain(created[0]);
+    // Every name of the page's is claimed at once, the first time any is needed.
+    expect(created).toEqual(['markup', 'default']);
+    expect(trustedTypesPolicies).toEqual(expect.arrayContaining(created));
     expect(parsed).toEqual(['<b>uno</b><img src=x onerror=alert(1)>', '<i>dos</i>']);
     expect(container.querySelector('[onerror]')).toBeNull();
   });

@@ -1,6 +1,7 @@
 // The one place where markup from outside becomes DOM: everything the content service or an alert
 // sends as markup is rendered through `markup()`.
 import purify, { type Config, type DOMPurify } from 'dompurify';
+import { parsableMarkup } from '../platform/trusted-types.ts';
 import { noChange, nothing } from 'lit-html';
 import { Directive, directive, PartType, type Part, type PartInfo } from 'lit-html/directive.js';
 
@@ -52,26 +53,6 @@ const CONFIG = {
   TRUSTED_TYPES_POLICY: null,
 } satisfies Config;
 
-interface ParsingPolicy {
-  createHTML(html: string): unknown;
-}
-
-interface TrustedTypesFactory {
-  createPolicy(name: string, rules: { createHTML(html: string): string }): ParsingPolicy;
-}
-
-let parsingPolicy: ParsingPolicy | undefined;
-
-// Made once, here, and never handed out: it only lets markup into the inert document below,
-// whose nodes are sanitised in place before any of them reaches the page. Any other HTML sink
-// of the page meets the browser's refusal. Browsers without Trusted Types take plain text.
-function parsable(html: string): string {
-  const factory = (globalThis as { trustedTypes?: TrustedTypesFactory }).trustedTypes;
-  if (!factory) return html;
-  parsingPolicy ??= factory.createPolicy('markup', { createHTML: (text) => text });
-  return parsingPolicy.createHTML(html) as string;
-}
-
 let purifier: DOMPurify | undefined;
 
 // The library's own instance for the page (this module is its only user), set up on first use:
@@ -109,7 +90,7 @@ let scratch: HTMLTemplateElement | undefined;
 function parseInert(html: string): HTMLElement {
   scratch ??= document.createElement('template');
   const holder = scratch.content.ownerDocument.createElement('div');
-  holder.innerHTML = parsable(html);
+  holder.innerHTML = parsableMarkup(html);
   return holder;
 }
 
@@ -189,6 +170,6 @@ function declaresDoctype(text: string): boolean {
  */
 export function parseXml(text: string): XMLDocument | undefined {
   if (declaresDoctype(text)) return undefined;
-  const doc = new DOMParser().parseFromString(parsable(text), 'application/xml');
+  const doc = new DOMParser().parseFromString(parsableMarkup(text), 'application/xml');
   return doc.getElementsByTagName('parsererror').length > 0 ? undefined : doc;
 }

@@ -1,6 +1,7 @@
 import { endpointAddress } from '../content/endpoints.ts';
 import { contentGet } from '../content/request.ts';
 import { createPorts } from '../platform/index.ts';
+import { claimPolicies } from '../platform/trusted-types.ts';
 import type { HttpResult, Ports } from '../platform/ports.ts';
 import type { Lang } from './device-keys.ts';
 import { loadSettings, type Settings } from './settings.ts';
@@ -18,6 +19,7 @@ export interface Boot {
  * The agenda's own request takes that call over, so it is still one request.
  */
 export async function bootFrame(lang: Lang): Promise<Boot> {
+  claimPolicies();
   const ports = await createPorts();
   const settings = await loadSettings(ports.http, location.href);
   const agenda = endpointAddress(settings.webServiceBase, lang, 'getAgenda');

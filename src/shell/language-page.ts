@@ -1,3 +1,4 @@
+import { claimPolicies } from '../platform/trusted-types.ts';
 import { html, render } from 'lit-html';
 import { createPorts } from '../platform/index.ts';
 import { frameAddress, oneTimeReset, storedLanguage, changeLanguage } from './device-keys.ts';
@@ -7,6 +8,7 @@ import { loadSettings } from './settings.ts';
 
 /** Where every start begins: reset once, then go to the stored language's frame or ask for one. */
 async function startLanguagePage(): Promise<void> {
+  claimPolicies();
   const ports = await createPorts();
   const { store } = ports;
   let leaving = false;

@@ -2,7 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collectErrors, e2eSession, openFrame, returningUser } from './harness.ts';
+import { trustedTypesPolicies } from '../../build/csp.ts';
+import { agendaPath, collectErrors, e2eSession, openFrame, returningUser } from './harness.ts';
 
 const session = e2eSession();
 
@@ -118,6 +119,38 @@ describe("the pages' policy", () => {
     expect(outcome.refused).toMatch(/TypeError.*TrustedHTML/);
     expect(outcome.children).toBe(0);
   });
+
+  it.each(['main_es.html', 'main_va.html', 'index.html'])(
+    'leaves no policy name of its own open in %s while the first content is on its way',
+    async (pageName) => {
+      await session.demo.override(agendaPath, { delayMs: 3_000 });
+      const context = await session.context(
+        pageName === 'index.html' ? {} : returningUser(pageName === 'main_es.html' ? 'es' : 'va'),
+      );
+      const page = await context.newPage();
+      await page.goto(`${session.demo.url}/${pageName}`, { waitUntil: 'load' });
+      await page.waitForTimeout(500);
+      const open = await page.evaluate(
+        (names) => {
+          const factory = (
+            window as unknown as {
+              trustedTypes: { createPolicy(name: string, rules: object): unknown };
+            }
+          ).trustedTypes;
+          return names.filter((name) => {
+            try {
+              factory.createPolicy(name, {});
+              return true;
+            } catch {
+              return false;
+            }
+          });
+        },
+        pageName === 'index.html' ? ['markup', 'default'] : [...trustedTypesPolicies],
+      );
+      expect(open).toEqual([]);
+    },
+  );
 
   it('comes with the headers a page cannot set for itself', async () => {
     for (const path of ['/main_es.html', '/settings.json']) {

@@ -1,4 +1,3 @@
-import './leaflet-probes.ts';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map-view.css';
