@@ -4,8 +4,13 @@ import { httpAddress } from './addresses.ts';
 
 it.each([
   ['https://example.org/curso?id=7', 'https://example.org/curso?id=7'],
-  ['http://example.org', 'http://example.org'],
-  ['  HTTPS://example.org/a b \r\n', 'HTTPS://example.org/a b'],
+  ['http://example.org', 'http://example.org/'],
+  ['  HTTPS://example.org/a b \r\n', 'https://example.org/a%20b'],
+  // Opened as the check read them, whatever another reader would make of the text.
+  ['https:/evil.example/x', 'https://evil.example/x'],
+  ['http:evil.example/x', 'http://evil.example/x'],
+  ['https://evil.example\\@good.example/', 'https://evil.example/@good.example/'],
+  ['https://EXAMPLE.org:443/a/../b', 'https://example.org/b'],
   ['/ofertas/12', undefined],
   ['ofertas.html', undefined],
   ['//example.org/x', undefined],
