@@ -6,6 +6,7 @@ import { agendaRecords } from './data/agenda.ts';
 import { roomRecords } from './data/rooms.ts';
 import { endpoints, type EndpointName } from '../src/content/endpoints.ts';
 import { demoMiddleware, type DemoOptions } from './middleware.ts';
+import { localSiteAddresses } from './pages.ts';
 import { services } from './services.ts';
 
 const now = Date.UTC(2027, 2, 5, 10);
@@ -28,6 +29,8 @@ async function mount(options: DemoOptions): Promise<{ base: string; server: Serv
 }
 
 let base = '';
+/** What the service sends for records: the sites' addresses are its own. */
+const served = (records: unknown) => JSON.parse(localSiteAddresses(JSON.stringify(records), base));
 let server: Server | undefined;
 beforeAll(async () => {
   ({ base, server } = await mount({ testControls: true, now: () => now }));
@@ -57,8 +60,37 @@ describe('getAgenda', () => {
     expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     const records: unknown = await res.json();
-    expect(records).toEqual(agendaRecords(lang, now, { calendar: query.includes('limit') }));
+    expect(records).toEqual(
+      served(agendaRecords(lang, now, { calendar: query.includes('limit') })),
+    );
     expect((records as unknown[]).length).toBeGreaterThanOrEqual(40);
+  });
+});
+
+describe('the addresses the answers hold', () => {
+  it('all lead to pages this service answers, in the look of the app', async () => {
+    const bodies: string[] = [];
+    for (const lang of ['es', 'va']) {
+      for (const name of Object.keys(endpoints) as EndpointName[]) {
+        if (!services[name]) continue;
+        bodies.push(await (await fetch(`${base}${endpoints[name].path}?idioma=${lang}`)).text());
+      }
+    }
+    bodies.push(await (await fetch(`${base}/club/feed/?post_type=noticia`)).text());
+    const addresses = new Set(
+      bodies.flatMap((body) => body.match(/https?:\/\/[^"'<>\s\\]+/g) ?? []),
+    );
+    expect(addresses.size).toBeGreaterThan(20);
+    for (const address of addresses) {
+      expect(address.startsWith(`${base}/`), address).toBe(true);
+      const res = await fetch(address.replace(/&amp;/g, '&'));
+      expect(res.status, address).toBe(200);
+      if (res.headers.get('content-type')?.startsWith('text/html')) {
+        expect(await res.text(), address).toContain(
+          '<link rel="stylesheet" href="/web/demo-page.css">',
+        );
+      }
+    }
   });
 });
 
@@ -70,7 +102,7 @@ describe('routing', () => {
       expect(res.status, name).toBe(service ? 200 : 404);
       if (service) {
         expect(await res.json()).toEqual(
-          service(new URLSearchParams('idioma=va'), now, new URL(base).origin),
+          served(service(new URLSearchParams('idioma=va'), now, new URL(base).origin)),
         );
       }
     }
@@ -196,7 +228,7 @@ describe('test controls', () => {
     await override({ path: agenda, status: 500 });
     const res = await fetch(`${base}${agenda}?idioma=va`);
     expect(res.status).toBe(500);
-    expect(await res.json()).toEqual(agendaRecords('va', now));
+    expect(await res.json()).toEqual(served(agendaRecords('va', now)));
     await override({ path: agenda, body: '' });
     const empty = await fetch(`${base}${agenda}?idioma=va`);
     expect(empty.status).toBe(200);

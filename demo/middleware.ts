@@ -13,7 +13,7 @@ import {
   sendNoContent,
   textType,
 } from './http.ts';
-import { answerDemoPage } from './pages.ts';
+import { answerDemoPage, localSiteAddresses, pageHeaders } from './pages.ts';
 import { services } from './services.ts';
 import { answerDemoPicture } from './tiles.ts';
 
@@ -52,7 +52,12 @@ interface ServiceRequest {
   origin: string;
 }
 
-function ownReply({ path, query, body, now, origin }: ServiceRequest): Reply {
+function ownReply(request: ServiceRequest): Reply {
+  const reply = serviceAnswer(request);
+  return { ...reply, body: localSiteAddresses(reply.body, request.origin) };
+}
+
+function serviceAnswer({ path, query, body, now, origin }: ServiceRequest): Reply {
   if (path === clubFeedPath) return { status: 200, type: rssType, body: clubFeed(now, origin) };
   if (path === memberPath) return { status: 200, type: textType, body: memberAnswer(body) };
   const name = endpointByPath.get(path);
@@ -113,7 +118,7 @@ export function demoMiddleware(
     const isPage =
       path.startsWith('/web/') || (!isService && (path === '/club' || path.startsWith('/club/')));
     if (req.method === 'GET' && path === joinPagePath) {
-      res.setHeader('Content-Security-Policy', "default-src 'none'; frame-ancestors 'none'");
+      for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
       return send(res, 200, 'text/html; charset=utf-8', joinPage());
     }
     if (!isControl && !isPage && !isService) return next();

@@ -1,5 +1,7 @@
 // The club site's news feed and the shop's join page, as the demo serves them.
 
+import { pageStylePath } from '../pages.ts';
+
 export const clubFeedPath = '/club/feed/';
 export const joinPagePath = '/tienda/default.aspx';
 
@@ -100,14 +102,14 @@ export function partnerRecords(origin: string) {
 export function joinPage(): string {
   return `<!doctype html>
 <html lang="es">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tienda Tolmer Sorvena</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tienda Tolmer Sorvena</title><link rel="stylesheet" href="${pageStylePath}"></head>
 <body>
-<table width="100%"><tr><td class="header"><h1>Tienda online Tolmer Sorvena</h1></td></tr></table>
-<div class="login-form">
+<table class="site-bar" width="100%"><tr><td class="header"><h1>Tienda online Tolmer Sorvena</h1></td></tr></table>
+<main class="login-form">
   <table class="section-title"><tr><td>Identificación de cliente</td></tr></table>
   <p>Alta de socio: 150 € / año.</p>
-  <p><a href="/tienda/default.aspx?idProducto=1633&amp;paso=2">Continuar</a></p>
-</div>
+  <p><a class="button" href="/tienda/default.aspx?idProducto=1633&amp;paso=2">Continuar</a></p>
+</main>
 </body>
 </html>
 `;

@@ -152,7 +152,7 @@ describe.each(['es', 'va'] as const)('the club in %s', (lang) => {
       .poll(() => opened(page))
       .toEqual([
         [
-          'https://club.tolmersorvena.example/noticia/encuentro-primavera/',
+          `${session.demo.url}/club/noticia/encuentro-primavera/`,
           '_blank',
           'location=yes,enableViewportScale=yes',
         ],

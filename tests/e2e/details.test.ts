@@ -47,7 +47,7 @@ describe.each(['es', 'va'] as const)('detail screens in %s', (lang) => {
     }
     await page.locator('#cont-btn-agenda .navegador-web-landing').click();
 
-    const item = `https://www.tolmersorvena.example/${lang === 'va' ? 'va/' : ''}agenda/1021`;
+    const item = `${session.demo.url}/web/${lang === 'va' ? 'va/' : ''}agenda/1021`;
     const share = `${session.demo.url}/compartir`;
     const tweet = encodeURIComponent(`Tolmer Sorvena, ${title}`);
     const inApp = 'location=yes,enableViewportScale=yes';

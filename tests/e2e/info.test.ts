@@ -92,7 +92,7 @@ describe.each(['es', 'va'] as const)('grants, tools and news in %s', (lang) => {
     // The directory's address is not a web page: the organisation site instead.
     await rows.nth(5).locator('.list__row').click();
     expect(await opened(page)).toEqual([
-      ['https://app.tolmersorvena.example/', '_blank', browserOptions],
+      [`${session.demo.url}/web/app/`, '_blank', browserOptions],
       [`${session.demo.url}/web`, '_blank', browserOptions],
       [`${session.demo.url}/web`, '_blank', browserOptions],
     ]);
@@ -116,7 +116,7 @@ describe.each(['es', 'va'] as const)('grants, tools and news in %s', (lang) => {
       )
       .toBe(100);
     await rows.first().locator('.list__row').click();
-    const page812 = `https://www.tolmersorvena.example/${lang === 'es' ? 'es/noticias' : 'va/noticies'}/812`;
+    const page812 = `${session.demo.url}/web/${lang === 'es' ? 'es/noticias' : 'va/noticies'}/812`;
     // The third item has no page of its own.
     await rows.nth(2).locator('.list__globe').click();
     expect(await opened(page)).toEqual([
