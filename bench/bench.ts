@@ -11,8 +11,8 @@ import { formatTable, type Row } from './table.ts';
 const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
   { label: 'frame weight, main_es.html', run: (bench) => frameWeight(bench, 'es') },
   { label: 'frame weight, main_va.html', run: (bench) => frameWeight(bench, 'va') },
-  { label: 'load to rows, 50 rows', run: (bench) => loadToRows(bench, 50, 1.5) },
-  { label: 'load to rows, 2,000 rows', run: (bench) => loadToRows(bench, 2000, 1.2) },
+  { label: 'load to rows, 50 rows', run: (bench) => loadToRows(bench, 50, 1.8) },
+  { label: 'load to rows, 2,000 rows', run: (bench) => loadToRows(bench, 2000, 1.9) },
   { label: 'long tasks, 2,000 events', run: (bench) => longTasks(bench, 2000) },
   { label: 'job search, 2,000 offers', run: jobSearch },
   { label: 'list fill, courses and offers', run: listFill },

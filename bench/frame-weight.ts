@@ -27,7 +27,7 @@ async function gzippedSize(request: Request): Promise<number> {
  * has requested once every screen's code has loaded after them.
  */
 async function loadedFiles(bench: Bench, lang: Language) {
-  const { page, firstRow: shown, close } = await probedPage(bench.browser, returningUser(lang));
+  const { page, firstRows: shown, close } = await probedPage(bench.browser, returningUser(lang));
   try {
     const requests: Request[] = [];
     page.on('request', (request) => {

@@ -1,8 +1,9 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { agendaPath, returningUser } from '../tests/e2e/harness.ts';
-import { cpuSlowdown, probedPage } from './probe.ts';
+import { cpuSlowdown, probedPage, rowsOnScreen } from './probe.ts';
 import { agendaRecords } from './records.ts';
 import type { Bench } from './setup.ts';
-import { frameStylesheets, staticAgendaPage } from './static-page.ts';
+import { frameStyles, staticAgendaPage } from './static-page.ts';
 import type { Row } from './table.ts';
 
 const runs = 7;
@@ -14,43 +15,50 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
 }
 
-async function timeToFirstRow(bench: Bench, url: string, store: Record<string, string>) {
-  const { page, firstRow, close } = await probedPage(bench.browser, store, { slowed: true });
+async function timeToFirstRows(bench: Bench, url: string, store: Record<string, string>) {
+  const { page, firstRows, close } = await probedPage(bench.browser, store, { slowed: true });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    return await firstRow();
+    return await firstRows();
   } finally {
     await close();
   }
 }
 
 /** The app's frame and the static page, each loaded `runs` times, taking turns so drift hits both. */
-async function medianTimes(bench: Bench, appUrl: string, staticUrl: string) {
+async function timesOfBoth(bench: Bench, appUrl: string, staticUrl: string) {
   const app: number[] = [];
   const plain: number[] = [];
   for (let run = 0; run < runs; run++) {
-    app.push(await timeToFirstRow(bench, appUrl, returningUser('es')));
-    plain.push(await timeToFirstRow(bench, staticUrl, {}));
+    app.push(await timeToFirstRows(bench, appUrl, returningUser('es')));
+    plain.push(await timeToFirstRows(bench, staticUrl, {}));
   }
-  return { app: median(app), plain: median(plain) };
+  return { app, plain };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+const spread = (values: readonly number[]) =>
+  `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
-/** Navigation start to the first row on screen, the app against a static page of the same rows. */
+/**
+ * Navigation start to the first frame that paints ten rows, the app against a static page of the
+ * same rows with its styles inline, as the median of interleaved runs.
+ */
 export async function loadToRows(bench: Bench, count: number, budgetRatio: number): Promise<Row[]> {
   const records = agendaRecords(count);
   await bench.demo.override(agendaPath, { body: JSON.stringify(records) });
   try {
-    const stylesheets = await frameStylesheets(bench.dist, 'main_es.html');
-    const staticPath = bench.statics.serve(staticAgendaPage(records, stylesheets));
-    const { app, plain } = await medianTimes(
+    const styles = await frameStyles(bench.dist, 'main_es.html');
+    const staticPath = bench.statics.serve(staticAgendaPage(records, styles));
+    const load = loadavg()[0] ?? 0;
+    const { app, plain } = await timesOfBoth(
       bench,
       `${bench.demo.url}/main_es.html`,
       `${bench.statics.url}${staticPath}`,
     );
-    const ratio = app / plain;
-    const label = `Load to rows, ${count.toLocaleString('en')} rows, CPU ${cpuSlowdown}×`;
+    const ratio = median(app) / median(plain);
+    const ratios = app.map((time, run) => time / (plain[run] ?? Number.NaN));
+    const label = `Load to ${rowsOnScreen} rows painted, ${count.toLocaleString('en')} rows, CPU ${cpuSlowdown}×`;
     return [
       {
         name: `${label}: app / static`,
@@ -58,8 +66,19 @@ export async function loadToRows(bench: Bench, count: number, budgetRatio: numbe
         budget: `≤ ${budgetRatio}×`,
         within: ratio <= budgetRatio,
       },
-      { name: `  app (median of ${runs})`, value: ms(app) },
-      { name: `  static page (median of ${runs})`, value: ms(plain) },
+      {
+        name: `  ratio of each run's pair (spread)`,
+        value: `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}×`,
+      },
+      { name: `  app (median of ${runs}; spread)`, value: `${ms(median(app))}; ${spread(app)}` },
+      {
+        name: `  static page (median of ${runs}; spread)`,
+        value: `${ms(median(plain))}; ${spread(plain)}`,
+      },
+      {
+        name: `  machine load (1 min, ${availableParallelism()} cores) before the runs`,
+        value: load.toFixed(2),
+      },
     ];
   } finally {
     await bench.demo.reset();

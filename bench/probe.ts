@@ -11,9 +11,12 @@ export interface Probe {
   longTasks: number[];
 }
 
+/** Rows a phone's screen shows at once: the page has shown its list when this many are painted. */
+export const rowsOnScreen = 10;
+
 interface Signals {
-  /** `performance.now()` at the first frame after the first row exists. */
-  firstRow(at: number): void;
+  /** `performance.now()` at the first frame painting `rowsOnScreen` rows (or all, if fewer). */
+  firstRows(at: number): void;
   /** The list holds the rows expected. */
   allRows(): void;
 }
@@ -21,7 +24,15 @@ interface Signals {
 // Runs in the page before any of its own script; it must stand alone, since it is sent as text.
 // It reports through bindings rather than being polled: polling would run the test driver's own
 // script inside the page while the app starts, and count its time against the app.
-function installProbe({ selector, expected }: { selector: string; expected: number }): void {
+function installProbe({
+  selector,
+  expected,
+  onScreen,
+}: {
+  selector: string;
+  expected: number;
+  onScreen: number;
+}): void {
   const probe: Probe = { longTasks: [] };
   Object.defineProperty(window, '__bench', { value: probe });
   // No named functions in here: the bundler would wrap them in a helper the page lacks.
@@ -29,12 +40,27 @@ function installProbe({ selector, expected }: { selector: string; expected: numb
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  let seenFirst = false;
+  // A row counts once it is laid out and not held invisible by an opacity of 0 (a fade that has
+  // not started) or by a hidden ancestor. The frame is timed at its animation frame callback,
+  // the last moment before it paints; the check goes on each frame until the rows show.
+  let watching = false;
+  const watchFrames = () => {
+    requestAnimationFrame((at) => {
+      const rows = document.querySelectorAll(selector);
+      const last = rows[Math.min(onScreen, expected) - 1];
+      // The check covers the row's ancestors, animated opacity included.
+      const painted =
+        last !== undefined &&
+        last.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (painted) signals.__bench_firstRows(at);
+      else watchFrames();
+    });
+  };
   const observer = new MutationObserver(() => {
     const rows = document.querySelectorAll(selector).length;
-    if (rows > 0 && !seenFirst) {
-      seenFirst = true;
-      requestAnimationFrame(() => signals.__bench_firstRow(performance.now()));
+    if (rows > 0 && !watching) {
+      watching = true;
+      watchFrames();
     }
     if (rows >= expected) {
       observer.disconnect();
@@ -46,8 +72,8 @@ function installProbe({ selector, expected }: { selector: string; expected: numb
 
 export interface ProbedPage {
   page: Page;
-  /** Milliseconds from navigation start to the first frame showing a row. */
-  firstRow(): Promise<number>;
+  /** Milliseconds from navigation start to the first frame painting `rowsOnScreen` rows. */
+  firstRows(): Promise<number>;
   allRows(): Promise<void>;
   close(): Promise<void>;
 }
@@ -66,15 +92,19 @@ export async function probedPage(
   }: { slowed?: boolean; expectedRows?: number; selector?: string } = {},
 ): Promise<ProbedPage> {
   const context = await phoneContext(browser, store);
-  let firstRow!: (at: number) => void;
+  let firstRows!: (at: number) => void;
   let allRows!: () => void;
   const signals = {
-    firstRow: new Promise<number>((resolve) => (firstRow = resolve)),
+    firstRows: new Promise<number>((resolve) => (firstRows = resolve)),
     allRows: new Promise<void>((resolve) => (allRows = resolve)),
   };
-  await context.exposeFunction('__bench_firstRow', (at: number) => firstRow(at));
+  await context.exposeFunction('__bench_firstRows', (at: number) => firstRows(at));
   await context.exposeFunction('__bench_allRows', () => allRows());
-  await context.addInitScript(installProbe, { selector, expected: expectedRows });
+  await context.addInitScript(installProbe, {
+    selector,
+    expected: expectedRows,
+    onScreen: rowsOnScreen,
+  });
   const page = await context.newPage();
   if (slowed) {
     const cdp = await context.newCDPSession(page);
@@ -82,7 +112,7 @@ export async function probedPage(
   }
   return {
     page,
-    firstRow: () => withTimeout(signals.firstRow, 'the first row'),
+    firstRows: () => withTimeout(signals.firstRows, 'the first rows'),
     allRows: () => withTimeout(signals.allRows, `${expectedRows} rows`),
     close: () => context.close(),
   };

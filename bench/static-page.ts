@@ -37,23 +37,27 @@ function row(record: AgendaRecord): string {
   );
 }
 
-/** The stylesheets the built frame links, as their addresses in `dist/`. */
-export async function frameStylesheets(dist: string, page: string): Promise<string[]> {
+/** The stylesheets the built frame links, read from `dist/`: the static page holds them inline. */
+export async function frameStyles(dist: string, page: string): Promise<string> {
   const html = await readFile(resolve(dist, page), 'utf8');
   const links = html.match(/<link\b[^>]*\brel="stylesheet"[^>]*>/g) ?? [];
-  return links.map((link) => /\bhref="\.?\/?([^"]+)"/.exec(link)?.[1] ?? '').filter(Boolean);
+  const files = links.map((link) => /\bhref="\.?\/?([^"]+)"/.exec(link)?.[1] ?? '').filter(Boolean);
+  const sheets = await Promise.all(files.map((file) => readFile(resolve(dist, file), 'utf8')));
+  return sheets.join('\n');
 }
 
-/** The agenda's rows as plain markup, styled by the app's own CSS, with no script. */
-export function staticAgendaPage(records: readonly AgendaRecord[], stylesheets: string[]): string {
-  const links = stylesheets.map((href) => `<link rel="stylesheet" href="/${escapeText(href)}" />`);
+/**
+ * The agenda's rows as plain markup, styled inline by the app's own CSS, with no script and no
+ * request but the page itself: what a server could send at best.
+ */
+export function staticAgendaPage(records: readonly AgendaRecord[], styles: string): string {
   return `<!doctype html>
 <html lang="es">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
     <title>Agenda</title>
-    ${links.join('\n    ')}
+    <style>${styles.replaceAll('</style', '<\\/style')}</style>
   </head>
   <body>
     <div class="frame"><div class="scroller" id="scroll-agenda"><ul class="list" id="listado-agenda">${records.map(row).join('')}</ul></div></div>
