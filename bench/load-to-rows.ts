@@ -15,8 +15,16 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
 }
 
-async function timeToFirstRows(bench: Bench, url: string, store: Record<string, string>) {
-  const { page, firstRows, close } = await probedPage(bench.browser, store, { slowed: true });
+async function timeToFirstRows(
+  bench: Bench,
+  url: string,
+  store: Record<string, string>,
+  count: number,
+) {
+  const { page, firstRows, close } = await probedPage(bench.browser, store, {
+    slowed: true,
+    expectedRows: count,
+  });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     return await firstRows();
@@ -26,12 +34,12 @@ async function timeToFirstRows(bench: Bench, url: string, store: Record<string, 
 }
 
 /** The app's frame and the static page, each loaded `runs` times, taking turns so drift hits both. */
-async function timesOfBoth(bench: Bench, appUrl: string, staticUrl: string) {
+async function timesOfBoth(bench: Bench, appUrl: string, staticUrl: string, count: number) {
   const app: number[] = [];
   const plain: number[] = [];
   for (let run = 0; run < runs; run++) {
-    app.push(await timeToFirstRows(bench, appUrl, returningUser('es')));
-    plain.push(await timeToFirstRows(bench, staticUrl, {}));
+    app.push(await timeToFirstRows(bench, appUrl, returningUser('es'), count));
+    plain.push(await timeToFirstRows(bench, staticUrl, {}, count));
   }
   return { app, plain };
 }
@@ -55,6 +63,7 @@ export async function loadToRows(bench: Bench, count: number, budgetRatio: numbe
       bench,
       `${bench.demo.url}/main_es.html`,
       `${bench.statics.url}${staticPath}`,
+      count,
     );
     const ratio = median(app) / median(plain);
     const ratios = app.map((time, run) => time / (plain[run] ?? Number.NaN));

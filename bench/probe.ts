@@ -44,23 +44,26 @@ function installProbe({
   // not started) or by a hidden ancestor. The frame is timed at its animation frame callback,
   // the last moment before it paints; the check goes on each frame until the rows show.
   let watching = false;
-  const watchFrames = () => {
-    requestAnimationFrame((at) => {
-      const rows = document.querySelectorAll(selector);
-      const last = rows[Math.min(onScreen, expected) - 1];
-      // The check covers the row's ancestors, animated opacity included.
-      const painted =
-        last !== undefined &&
-        last.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      if (painted) signals.__bench_firstRows(at);
-      else watchFrames();
-    });
+  // A method rather than a named function: see above.
+  const frames = {
+    watch(): void {
+      requestAnimationFrame((at) => {
+        const rows = document.querySelectorAll(selector);
+        const last = rows[Math.min(onScreen, expected) - 1];
+        // The check covers the row's ancestors, animated opacity included.
+        const painted =
+          last !== undefined &&
+          last.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        if (painted) signals.__bench_firstRows(at);
+        else frames.watch();
+      });
+    },
   };
   const observer = new MutationObserver(() => {
     const rows = document.querySelectorAll(selector).length;
     if (rows > 0 && !watching) {
       watching = true;
-      watchFrames();
+      frames.watch();
     }
     if (rows >= expected) {
       observer.disconnect();

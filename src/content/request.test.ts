@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Http, HttpRequest, HttpResult } from '../platform/ports.ts';
-import { createFakePorts, json, settle } from '../platform/fake.ts';
+import { createFakePorts, json } from '../platform/fake.ts';
 import { es } from '../texts/es.ts';
 import { createAppAlerts } from './network-alerts.ts';
 import { createConsultaServicio } from './request.ts';
@@ -85,41 +85,16 @@ describe('consultaServicio', () => {
   });
 });
 
-describe('a call sent before the screens were set up', () => {
-  it('is taken over once by the request for the same address, and sent anew after that', async () => {
-    const send = vi.fn(() => Promise.resolve(ok('[2]')));
-    const loading = { show: vi.fn(), hide: vi.fn() };
-    const alerts = { errorAjax: vi.fn(), errorAjaxTimeout: vi.fn() };
-    const early = new Map([['https://ws.example/a', Promise.resolve(ok('[1]'))]]);
-    const consultaServicio = createConsultaServicio({ http: { send }, loading, alerts, early });
-    const answers: unknown[] = [];
-    const request = {
-      address: 'https://ws.example/a',
-      completion: (a: unknown) => answers.push(a),
-    };
-    consultaServicio(request);
-    await new Promise((r) => setTimeout(r));
-    expect(send).not.toHaveBeenCalled();
-    expect(loading.show).toHaveBeenCalledTimes(1);
-    consultaServicio(request);
-    await new Promise((r) => setTimeout(r));
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(answers).toEqual([[1], [2]]);
-  });
-});
-
 describe('requests to an address already in flight', () => {
   const agenda = 'https://ws.example/Agenda/getAgenda?idioma=es';
 
   function frame() {
     const ports = createFakePorts();
     const loading = { show: vi.fn(), hide: vi.fn() };
-    const early = new Map<string, Promise<HttpResult>>();
     const consultaServicio = createConsultaServicio({
       http: ports.http,
       loading,
       alerts: createAppAlerts(ports.dialogs, es),
-      early,
     });
     const answers: unknown[][] = [];
     const show = (address = agenda) => {
@@ -127,7 +102,7 @@ describe('requests to an address already in flight', () => {
       answers.push(mine);
       consultaServicio({ address, completion: (answer) => mine.push(answer) });
     };
-    return { ports, loading, early, show, answers };
+    return { ports, loading, show, answers };
   }
 
   it.each([
@@ -171,19 +146,5 @@ describe('requests to an address already in flight', () => {
     await ports.requests[0]?.answer(json([1]));
     expect(answers).toEqual([[[1]], [[2]], [[1]]]);
     expect(ports.alerts).toEqual([]);
-  });
-
-  it('joins the call sent before the screens were set up while it is still out', async () => {
-    const { ports, early, show, answers } = frame();
-    let answer: (result: HttpResult) => void = () => undefined;
-    early.set(agenda, new Promise((resolve) => (answer = resolve)));
-    show();
-    show();
-    expect(ports.requests).toHaveLength(0);
-    answer(json([1]));
-    await settle();
-    expect(answers).toEqual([[[1]], [[1]]]);
-    show();
-    expect(ports.requests).toHaveLength(1);
   });
 });

@@ -31,8 +31,6 @@ interface Deps {
   http: Http;
   loading: LoadingIndicator;
   alerts: AppAlerts;
-  /** Calls sent before the screens were set up, by address; each is taken over once. */
-  early?: Map<string, Promise<HttpResult>>;
 }
 
 /** The one way a content call goes out. */
@@ -124,13 +122,9 @@ export function createConsultaServicio(deps: Deps): ConsultaServicio {
     }
     const waiting = [request];
     inFlight.set(request.address, waiting);
-    const early = deps.early?.get(request.address);
-    deps.early?.delete(request.address);
-    void (early ?? deps.http.send(contentGet(request.address, () => deps.loading.show()))).then(
-      (result) => {
-        inFlight.delete(request.address);
-        complete(result, waiting, deps);
-      },
-    );
+    void deps.http.send(contentGet(request.address, () => deps.loading.show())).then((result) => {
+      inFlight.delete(request.address);
+      complete(result, waiting, deps);
+    });
   };
 }

@@ -1,6 +1,7 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type { Texts } from '../texts/types.ts';
 import type { ScreenDeclaration, ScreenMarkup } from './screen.ts';
+import { laterScreensId } from './later-screens.ts';
 import { tabStripTemplate } from './tabstrip.ts';
 
 // Static markup only: the build writes it into each page, so the first paint needs no script and
@@ -41,7 +42,8 @@ function screenTemplate(
 
 /**
  * Renders the whole frame into `root`: shared header, every screen (hidden but `shown`, the one
- * the page opens on), tab strip and loading indicator.
+ * the page opens on), tab strip and loading indicator; the hidden screens inside a template that
+ * the frame's set-up moves into place.
  */
 export function renderFrame(
   root: HTMLElement,
@@ -70,4 +72,9 @@ export function renderFrame(
       <div class="loading" id="loading" role="status"></div>`,
     root,
   );
+  const screens = root.querySelector('#screens');
+  const later = root.ownerDocument.createElement('template');
+  later.id = laterScreensId;
+  later.content.append(...root.querySelectorAll('#screens > .screen[hidden]'));
+  screens?.append(later);
 }

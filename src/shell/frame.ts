@@ -1,13 +1,14 @@
 import { endpointAddress } from '../content/endpoints.ts';
 import { createAppAlerts } from '../content/network-alerts.ts';
 import { createConsultaServicio } from '../content/request.ts';
-import type { HttpResult, Ports } from '../platform/ports.ts';
+import type { Ports } from '../platform/ports.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import { afterPaint } from './after-paint.ts';
 import type { FrameServices } from './frame-services.ts';
 import { createFrameState } from './frame-state.ts';
 import { hideKeyboard, watchKeyboard } from './keyboard.ts';
 import { delegateLinks } from './links.ts';
+import { placeLaterScreens } from './later-screens.ts';
 import { createLoadingIndicator } from './loading.ts';
 import { createNavigator, type Navigator } from './navigator.ts';
 import { createRegistry } from './registry.ts';
@@ -26,8 +27,6 @@ export interface Frame {
 }
 
 export interface FrameOptions {
-  /** Content calls sent before set-up, which the request recipe takes over. */
-  early?: Map<string, Promise<HttpResult>>;
   /** Ends the frame's listeners; a page load does that by itself. */
   signal?: AbortSignal;
   /** Whether the screens' background work runs (the default); screen tests leave it out. */
@@ -56,7 +55,8 @@ export function setUpFrame(
   load: (page: string) => void,
   options: FrameOptions = {},
 ): Frame {
-  const { early, signal, backgroundWork = true } = options;
+  const { signal, backgroundWork = true } = options;
+  placeLaterScreens(root);
   applySettingLinks(root, settings, texts.lang);
   const doc = root.ownerDocument;
   const win = doc.defaultView ?? window;
@@ -90,7 +90,6 @@ export function setUpFrame(
       http: ports.http,
       loading,
       alerts: createAppAlerts(ports.dialogs, texts),
-      early,
     }),
     address: (name, value, extra) =>
       endpointAddress(settings.webServiceBase, texts.lang, name, value, extra),

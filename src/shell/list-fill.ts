@@ -4,6 +4,12 @@ import { inSlices } from './slices.ts';
 /** Rows rendered together between two looks at the clock. */
 const batch = 5;
 /**
+ * Rows of the first slice, rendered whatever the clock says: what a phone's screen shows at
+ * once, so the list's first frame is a full screen of rows (the stylesheet lays them out at once
+ * too, without waiting to learn whether they are on screen).
+ */
+export const firstSliceRows = 16;
+/**
  * Rows kept out of the page until this many have been rendered: each time rows join the page,
  * the next frame lays the list out again and looks at every row for whether it is on screen, so
  * a long list that joined five rows at a time cost a long frame every few rows; fifty keeps each
@@ -50,8 +56,8 @@ export function fillList<T>(
     append(list, empty);
     return;
   }
-  const batches: T[][] = [];
-  for (let from = 0; from < items.length; from += batch) {
+  const batches: T[][] = [items.slice(0, firstSliceRows)];
+  for (let from = firstSliceRows; from < items.length; from += batch) {
     batches.push(items.slice(from, from + batch));
   }
   let waiting = list.ownerDocument.createDocumentFragment();

@@ -22,7 +22,7 @@ export async function startFrame(
   booting: Promise<Boot>,
   { markups, atReady = [] }: FrameStart,
 ): Promise<void> {
-  const { ports, settings, early } = await booting;
+  const { ports, settings } = await booting;
   // The page's script runs as soon as it has arrived, maybe before the markup is all parsed.
   if (document.readyState === 'loading') {
     await new Promise((resolve) =>
@@ -42,14 +42,8 @@ export async function startFrame(
     ]);
     renderFrame(root, declarations, all, whole);
   }
-  const frame = setUpFrame(
-    root,
-    ports,
-    settings,
-    texts,
-    declarations,
-    (page) => location.replace(page),
-    { early },
+  const frame = setUpFrame(root, ports, settings, texts, declarations, (page) =>
+    location.replace(page),
   );
   markFirstRun(ports.store);
   frame.start();

@@ -10,7 +10,14 @@ export function fadeIn(element: HTMLElement, shown: boolean, fade = true): void 
   if (element.hidden === !shown) return;
   element.hidden = !shown;
   if (shown && fade) {
-    element.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'ease-out' });
+    const animation = element.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+      duration: 300,
+      easing: 'ease-out',
+    });
+    // Started on the page's clock now, not when the next frame is ready: a busy page would
+    // otherwise paint the part at opacity 0 for a frame or more.
+    const now = element.ownerDocument.timeline?.currentTime;
+    if (animation && now !== null && now !== undefined) animation.startTime = now;
   }
 }
 

@@ -28,10 +28,14 @@ describe.each(['es', 'va'] as const)('month calendar in %s', (lang) => {
     await page.locator('#landing-agenda').waitFor();
 
     const calls = (await session.demo.requests(agendaPath)).map((r) => r.query);
-    expect(calls).toEqual([
-      { idioma: lang },
-      { idioma: lang, limit: '100', year: '', month: 'false', day: '' },
-    ]);
+    // The calendar's call leaves at start-up, beside the agenda's, and is its only one.
+    expect(calls).toHaveLength(2);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        { idioma: lang, limit: '100', year: '', month: 'false', day: '' },
+        { idioma: lang },
+      ]),
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { collectErrors, e2eSession, returningUser, store, agendaListCalls } from './harness.ts';
+import {
+  agendaListCalls,
+  collectErrors,
+  e2eSession,
+  openFrame,
+  returningUser,
+  store,
+} from './harness.ts';
 
 const session = e2eSession();
 
@@ -92,5 +99,27 @@ describe('first start and language choice', () => {
     await page.waitForURL(/main_es\.html#notificaciones-segmentado$/);
     await page.locator('#listado-agenda .agenda-row').first().waitFor({ state: 'attached' });
     expect(errors).toEqual([]);
+  });
+});
+
+describe.each(['es', 'va'] as const)('the frame load in %s', (lang) => {
+  it('sends partners, calendar and agenda back to back, as soon as the settings are read', async () => {
+    const context = await session.context(returningUser(lang));
+    const page = await context.newPage();
+    await openFrame(page, session.demo, lang);
+    const timing = await page.evaluate(() => {
+      const calls = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /getPartners|getAgenda/.test(entry.name))
+        .map((entry) => ({ name: entry.name.replace(/^.*asmx\//, ''), start: entry.startTime }));
+      return { calls };
+    });
+    expect(timing.calls.map((call) => call.name)).toEqual([
+      'getPartners',
+      `getAgenda?idioma=${lang}&limit=100&year=&month=false&day=`,
+      `getAgenda?idioma=${lang}`,
+    ]);
+    const starts = timing.calls.map((call) => call.start);
+    expect(Math.max(...starts) - Math.min(...starts)).toBeLessThan(20);
   });
 });

@@ -1,5 +1,6 @@
 import { recordsOf } from '../../content/records.ts';
-import { contentGet, readJson } from '../../content/request.ts';
+import { partnersCall } from '../../content/first-calls.ts';
+import { readJson } from '../../content/request.ts';
 import { stateSlice } from '../../shell/frame-state.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
 
@@ -26,9 +27,7 @@ export const partnersState = stateSlice(() => ({
 /** The partner list, asked for once while the frame loads; any failure is silent and final. */
 export function fetchPartners(frame: FrameServices): void {
   const state = partnersState.of(frame.state);
-  // No time-out: the list may come whenever it comes.
-  const request = { ...contentGet(frame.address('getPartners')), timeoutMs: undefined };
-  void frame.ports.http.send(request).then((result) => {
+  void frame.ports.http.send(partnersCall(frame.address('getPartners'))).then((result) => {
     if (result.kind !== 'response' || (result.status !== 200 && result.status !== 0)) return;
     const records = recordsOf(readJson(result.text));
     if (!records) return;

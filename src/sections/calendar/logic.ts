@@ -1,3 +1,8 @@
+import {
+  calendarEventsAddress,
+  calendarEventsCall,
+  calendarMonthLimit,
+} from '../../content/first-calls.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { Http, HttpResult } from '../../platform/ports.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
@@ -36,11 +41,7 @@ type ListingMode = 'day' | 'month' | Arrow;
 
 type Grid = GridInput & YearMonth & { eventDays: Set<number> };
 
-const monthLimit = 100;
-
-function eventsAddress(eventsjson: string, { limit, year, month, day }: ListingQuery): string {
-  return `${eventsjson}&limit=${limit}&year=${year ?? ''}&month=${month ?? false}&day=${day ?? ''}`;
-}
+const monthLimit = calendarMonthLimit;
 
 /** The answer's records; undefined when the call failed or did not read as JSON. */
 function answerRecords(result: HttpResult): ContentRecord[] | undefined {
@@ -123,8 +124,8 @@ export function createMonthCalendar(
   }
 
   function fetchEvents(query: ListingQuery): void {
-    const url = eventsAddress(deps.eventsjson, query);
-    void deps.http.send({ method: 'GET', url }).then((result) => {
+    const url = calendarEventsAddress(deps.eventsjson, query);
+    void deps.http.send(calendarEventsCall(url)).then((result) => {
       const records = answerRecords(result);
       // There is no second attempt: the calendar stays empty until the next frame load.
       if (!records) console.error(`error getting json:  ${url}`);
