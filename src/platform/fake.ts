@@ -28,6 +28,8 @@ export interface FakePorts extends Ports {
   analyticsStarts: AnalyticsSettings[];
   /** Every map built, in order, with the area it went into. */
   builtMaps: (MapSpec & { area: HTMLElement })[];
+  /** The areas whose map was removed, in order. */
+  clearedMaps: HTMLElement[];
   time: { now: number };
   /** The native layer reports ready. */
   ready(): void;
@@ -63,6 +65,7 @@ export function createFakePorts(
   const windows: FakePorts['windows'] = [];
   const analyticsStarts: AnalyticsSettings[] = [];
   const builtMaps: FakePorts['builtMaps'] = [];
+  const clearedMaps: HTMLElement[] = [];
   const time = { now: options.now ?? Date.UTC(2026, 11, 23, 9) };
   const readyListeners: (() => void)[] = [];
   const topicCalls: FakePorts['topicCalls'] = [];
@@ -76,6 +79,7 @@ export function createFakePorts(
     windows,
     analyticsStarts,
     builtMaps,
+    clearedMaps,
     time,
     ready: () => readyListeners.splice(0).forEach((listener) => listener()),
     topicCalls,
@@ -136,6 +140,7 @@ export function createFakePorts(
         builtMaps.push({ ...spec, area });
         return Promise.resolve({ options: spec.bubble, isOpen: () => true });
       },
+      clear: (area) => void clearedMaps.push(area),
     },
     push: {
       subscribe: (topic) => void topicCalls.push({ subscribe: true, topic }),

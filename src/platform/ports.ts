@@ -158,6 +158,8 @@ export interface MapViews {
    * Resolves with the bubble, or undefined when the map could not be built (the area stays empty).
    */
   build(area: HTMLElement, spec: MapSpec): Promise<MapBubble | undefined>;
+  /** Removes the area's map, with its marker, bubble, tiles and listeners; the area is empty. */
+  clear(area: HTMLElement): void;
 }
 
 /** The text fields a notification carries. */

@@ -101,9 +101,17 @@ class RoadTiles extends L.GridLayer {
   }
 }
 
+/** Removes the area's map and everything the library left in it and on it. */
+export function removeMap(area: HTMLElement): void {
+  built.get(area)?.remove();
+  built.delete(area);
+  area.replaceChildren();
+  area.classList.remove('map-view', 'map-view--waiting');
+}
+
 /** A road map with controls as asked, one marker and its bubble open at once. */
 export function buildMap(area: HTMLElement, spec: MapSpec): MapBubble {
-  built.get(area)?.remove();
+  removeMap(area);
   const { map: options, marker: markerOptions, bubble: bubbleOptions } = spec;
   const map = L.map(area, {
     center: [options.center.lat, options.center.lng],

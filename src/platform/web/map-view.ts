@@ -29,5 +29,9 @@ export function createWebMapViews(
         return undefined;
       }
     },
+    clear(area) {
+      // No library yet, no map: nothing to remove, and nothing worth fetching for it.
+      void library?.then(({ removeMap }) => removeMap(area)).catch(() => undefined);
+    },
   };
 }

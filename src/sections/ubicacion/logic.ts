@@ -48,8 +48,11 @@ export function createUbicacionLogic(deps: UbicacionDeps, view: UbicacionView): 
     if (chosen === 0) mail();
   }
 
+  let shownAreas: HTMLElement[] = [];
+
   // iniMap: every display builds both maps afresh, bubbles open.
   function iniMap(areas: { sede: HTMLElement; escuela: HTMLElement }): void {
+    shownAreas = [areas.sede, areas.escuela];
     const specs = siteMaps(deps.settings);
     void deps.maps.build(areas.sede, specs.sede).then((bubble) => (bubbles.infoSede = bubble));
     void deps.maps
@@ -68,6 +71,11 @@ export function createUbicacionLogic(deps: UbicacionDeps, view: UbicacionView): 
         },
         screen,
       );
+    },
+    // The next display builds its own: nothing of these maps outlives the screen.
+    hide() {
+      for (const area of shownAreas) deps.maps.clear(area);
+      shownAreas = [];
     },
   };
 }

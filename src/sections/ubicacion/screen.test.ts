@@ -118,7 +118,10 @@ describe('contact maps', () => {
       ...ports.builtMaps[0]?.bubble,
       lines: [],
     });
+    expect(ports.clearedMaps).toEqual([]);
     await show('#mas');
+    // Left, the screen removes both maps.
+    expect(ports.clearedMaps.map((area) => area.id)).toEqual(['map-canvas', 'map-canvas-2']);
     await show('#ubicacion');
     expect(built()).toEqual([...once, ...once]);
     const bubbles = contactBubbles.of(services.state);
