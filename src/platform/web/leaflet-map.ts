@@ -88,7 +88,13 @@ function styleBubble(popup: L.Popup, options: BubbleOptions): void {
 class RoadTiles extends L.GridLayer {
   constructor(private readonly url: string) {
     super({ maxZoom: 19 });
-    this.on('tileunload', (event: L.TileEvent) => event.tile.removeAttribute('src'));
+    this.on('tileunload', ({ tile }: L.TileEvent) => {
+      const picture = tile as HTMLImageElement;
+      picture.onload = picture.onerror = null;
+      // A picture still loading is stopped; one that has arrived is left be: taking its address
+      // away then would keep it, and the map it was part of, alive.
+      if (!picture.complete) picture.removeAttribute('src');
+    });
   }
 
   protected override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
@@ -103,7 +109,13 @@ class RoadTiles extends L.GridLayer {
 
 /** Removes the area's map and everything the library left in it and on it. */
 export function removeMap(area: HTMLElement): void {
-  built.get(area)?.remove();
+  const map = built.get(area);
+  if (map) {
+    map.remove();
+    // The library's removal leaves the container's scroll listener, and with it the whole map.
+    const { _onScroll: onScroll } = map as unknown as { _onScroll: () => void };
+    L.DomEvent.off(area, 'scroll', onScroll, map);
+  }
   built.delete(area);
   area.replaceChildren();
   area.classList.remove('map-view', 'map-view--waiting');
