@@ -41,13 +41,15 @@ function installProbe({
     for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   // A row counts once it is laid out and not held invisible by an opacity of 0 (a fade that has
-  // not started) or by a hidden ancestor. The frame is timed at its animation frame callback,
+  // not started) or by a hidden ancestor. The frame is timed in its animation frame callback,
   // the last moment before it paints; the check goes on each frame until the rows show.
   let watching = false;
   // A method rather than a named function: see above.
   const frames = {
     watch(): void {
-      requestAnimationFrame((at) => {
+      requestAnimationFrame(() => {
+        // The callback's own moment: a frame's start stamp can be long before a busy page runs it.
+        const at = performance.now();
         const rows = document.querySelectorAll(selector);
         const last = rows[Math.min(onScreen, expected) - 1];
         // The check covers the row's ancestors, animated opacity included.

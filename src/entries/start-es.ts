@@ -1,5 +1,6 @@
-// The page's script: the first calls leave before the frame's code is even evaluated.
+// The page's script: the boot sends the first calls as soon as the settings are read, and the
+// frame's code, preloaded by the page, is evaluated meanwhile.
 import '../styles/app.css';
-import { booting } from './boot-es.ts';
+import './boot-es.ts';
 
-void booting.finally(() => import('./main-es.ts'));
+void import('./main-es.ts');

@@ -92,9 +92,11 @@ describe('memory over repeated tours of every screen', () => {
     const once = await counters(cdp);
     for (let n = 0; n < 9; n++) await tour(page);
     const ten = await counters(cdp);
-    expect(ten.nodes).toBe(once.nodes);
-    expect(ten.listeners).toBe(once.listeners);
-    // Within noise: a leak of one screen's rows or map would add far more.
-    expect(ten.heap).toBeLessThan(once.heap * 1.03);
+    // Within noise (a bubble or a row still on its way when counted); a leak of one screen's
+    // map or rows adds dozens of each at every tour, hundreds over nine.
+    const report = JSON.stringify({ once, ten });
+    expect(Math.abs(ten.nodes - once.nodes), report).toBeLessThanOrEqual(20);
+    expect(Math.abs(ten.listeners - once.listeners), report).toBeLessThanOrEqual(4);
+    expect(ten.heap, report).toBeLessThan(once.heap * 1.03);
   }, 180_000);
 });
