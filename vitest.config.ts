@@ -15,5 +15,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
   },
 });

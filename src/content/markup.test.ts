@@ -229,6 +229,7 @@ describe('markup under Trusted Types', () => {
     });
     vi.resetModules();
     const fresh = await import('./markup.ts');
+    await fresh.loadSanitiser();
     const container = document.createElement('div');
     render(html`<p>${fresh.markup('<b>uno</b><img src=x onerror=alert(1)>')}</p>`, container);
     render(html`<p>${fresh.markup('<i>dos</i>')}</p>`, document.createElement('div'));
@@ -237,6 +238,27 @@ describe('markup under Trusted Types', () => {
     expect(trustedTypesPolicies).toEqual(expect.arrayContaining(created));
     expect(parsed).toEqual(['<b>uno</b><img src=x onerror=alert(1)>', '<i>dos</i>']);
     expect(container.querySelector('[onerror]')).toBeNull();
+  });
+});
+
+describe('markup before the sanitiser is in', () => {
+  it('shows as its text, then as sanitised markup once the sanitiser has arrived', async () => {
+    vi.resetModules();
+    const fresh = await import('./markup.ts');
+    const container = document.createElement('div');
+    document.body.append(container);
+    const source = '<a href="https://x.test/">Uno</a> <i>dos</i><script>tres</script>';
+    render(html`<p>${fresh.markup(source)}</p>`, container);
+    expect(container.textContent).toBe('Uno dos');
+    expect(container.querySelector('a, i, script')).toBeNull();
+    // Bare markup needs no sanitiser: it shows whole at once.
+    const bare = document.createElement('div');
+    render(html`<p>${fresh.markup('<b>cuatro</b>')}</p>`, bare);
+    expect(bare.querySelector('b')?.textContent).toBe('cuatro');
+    await fresh.loadSanitiser();
+    expect(container.querySelector('a')?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(container.querySelector('script')).toBeNull();
+    container.remove();
   });
 });
 

@@ -1,9 +1,10 @@
 // The one place where markup from outside becomes DOM: everything the content service or an alert
 // sends as markup is rendered through `markup()`.
-import purify, { type Config, type DOMPurify } from 'dompurify';
+import type { Config, DOMPurify } from 'dompurify';
 import { parsableMarkup } from '../platform/trusted-types.ts';
 import { noChange, nothing } from 'lit-html';
-import { Directive, directive, PartType, type Part, type PartInfo } from 'lit-html/directive.js';
+import { AsyncDirective } from 'lit-html/async-directive.js';
+import { directive, PartType, type Part, type PartInfo } from 'lit-html/directive.js';
 
 const CONFIG = {
   ALLOWED_TAGS: [
@@ -54,15 +55,14 @@ const CONFIG = {
 } satisfies Config;
 
 let purifier: DOMPurify | undefined;
+let arriving: Promise<void> | undefined;
 
-// The library's own instance for the page (this module is its only user), set up on first use:
-// a second instance would cost a second set-up at start.
-function sanitiser(): DOMPurify {
-  if (purifier) return purifier;
-  purifier = purify;
+// The library's own instance for the page (this module is its only user), set up once: a second
+// instance would cost a second set-up.
+function setUp(purify: DOMPurify): void {
   // Set once: a config passed with every call is parsed again at every call.
-  purifier.setConfig(CONFIG);
-  purifier.addHook('uponSanitizeAttribute', (_node, event) => {
+  purify.setConfig(CONFIG);
+  purify.addHook('uponSanitizeAttribute', (_node, event) => {
     // DOMPurify lets data: through on images whatever the address pattern says.
     if (
       (event.attrName === 'src' || event.attrName === 'href') &&
@@ -71,12 +71,28 @@ function sanitiser(): DOMPurify {
       event.keepAttr = false;
     }
   });
-  purifier.addHook('afterSanitizeAttributes', (node) => {
+  purify.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  return purifier;
+  purifier = purify;
+}
+
+/**
+ * Fetches the sanitiser. It stays out of the frame's start-up: the first rows' markup is nearly
+ * always bare (text and plain emphasis), which needs none; the frame asks for it once they are
+ * painted, and markup that needs it before then shows as its text until it is in.
+ */
+export function loadSanitiser(): Promise<void> {
+  arriving ??= import('dompurify').then(
+    ({ default: purify }) => setUp(purify),
+    (error: unknown) => {
+      arriving = undefined;
+      throw error;
+    },
+  );
+  return arriving;
 }
 
 export interface MarkupOptions {
@@ -105,9 +121,18 @@ function decoded(html: string): string {
 // in many ways on a miss.
 const bareMarkup = new RegExp(`^(?:[^<]|</?(?:${CONFIG.ALLOWED_TAGS.join('|')})\\s*/?>)*$`, 'i');
 
+const needsSanitiser = (html: string) => !bareMarkup.test(html);
+
+// Until the sanitiser is in: the text of the markup, without what never shows as text.
+function textOnly(html: string): string {
+  const holder = parseInert(html);
+  for (const hidden of holder.querySelectorAll('script, style, template')) hidden.remove();
+  return holder.textContent ?? '';
+}
+
 function sanitised(html: string, options: MarkupOptions): DocumentFragment {
   const holder = parseInert(html);
-  if (!bareMarkup.test(html)) sanitiser().sanitize(holder);
+  if (needsSanitiser(html)) (purifier as DOMPurify).sanitize(holder);
   if (options.links === false) {
     for (const link of holder.querySelectorAll('a')) link.replaceWith(...link.childNodes);
   }
@@ -116,7 +141,7 @@ function sanitised(html: string, options: MarkupOptions): DocumentFragment {
   return fragment;
 }
 
-class MarkupDirective extends Directive {
+class MarkupDirective extends AsyncDirective {
   // Before the first update the part is empty, which is what '' renders.
   private rendered = '';
 
@@ -135,7 +160,14 @@ class MarkupDirective extends Directive {
     // Lists render thousands of plain titles: text that cannot hold a tag is left to lit, which
     // escapes it, once its entities are decoded.
     if (!html.includes('<')) return html.includes('&') ? decoded(html) : html;
-    return sanitised(html, options);
+    if (purifier || !needsSanitiser(html)) return sanitised(html, options);
+    void loadSanitiser().then(
+      () => {
+        if (this.isConnected && this.rendered === html) this.setValue(sanitised(html, options));
+      },
+      () => undefined,
+    );
+    return textOnly(html);
   }
 
   // A row re-rendered with the same markup keeps its nodes instead of parsing and replacing them.
@@ -153,7 +185,7 @@ export const markup = directive(MarkupDirective);
 /** The text that a value shown as markup reads as, for comparing it with what the user types. */
 export function markupText(html: string): string {
   if (!html.includes('<')) return html.includes('&') ? decoded(html) : html;
-  return sanitised(html, {}).textContent ?? '';
+  return purifier ? (sanitised(html, {}).textContent ?? '') : textOnly(html);
 }
 
 // A declaration of a document type may only stand before the root element; its entities can

@@ -8,6 +8,7 @@ import type { FrameServices } from './frame-services.ts';
 import { createFrameState } from './frame-state.ts';
 import { hideKeyboard, watchKeyboard } from './keyboard.ts';
 import { delegateLinks } from './links.ts';
+import { loadSanitiser } from '../content/markup.ts';
 import { placeLaterScreens } from './later-screens.ts';
 import { createLoadingIndicator } from './loading.ts';
 import { createNavigator, type Navigator } from './navigator.ts';
@@ -72,6 +73,7 @@ export function setUpFrame(
     if (restScheduled) return;
     restScheduled = true;
     afterPaint(win, () => {
+      void loadSanitiser().catch((error: unknown) => console.error('no sanitiser', error));
       if (backgroundWork)
         for (const declaration of declarations) declaration.background?.(services);
       void registry.loadRest();
