@@ -4,3 +4,5 @@ if (typeof document !== 'undefined') {
   const { loadSanitiser } = await import('./src/content/markup.ts');
   await loadSanitiser();
 }
+
+export {};

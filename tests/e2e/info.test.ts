@@ -127,3 +127,22 @@ describe.each(['es', 'va'] as const)('grants, tools and news in %s', (lang) => {
     expect(errors).toEqual([]);
   });
 });
+
+describe.each([
+  ['es', 'Reintentar'],
+  ['va', 'Tornar a provar'],
+] as const)('a list whose first load fails, in %s', (lang, retry) => {
+  it('offers to ask again, and shows the rows once the service is back', async () => {
+    await session.demo.override('/Otros/WS_Otros.asmx/getAyudas', { status: 500 });
+    const { page } = await frame(lang);
+    await fromMenu(page, '#ayudas');
+    const button = page.getByRole('button', { name: retry });
+    await button.waitFor();
+    expect(await page.locator('#listado-ayudas').isVisible()).toBe(false);
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await session.demo.reset();
+    await button.click();
+    await page.locator('#listado-ayudas a').first().waitFor();
+    expect(await button.isVisible()).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
-import { createListView, type ListView } from '../../sections/ayudas/list.ts';
+import { createListView, type ListView } from '../../shell/list-screen.ts';
+import type { LoadFailedInput } from '../../shell/load-failed.ts';
 import { readFeed, type ClubNewsItem } from './feed.ts';
 import { clubNewsRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
@@ -11,28 +12,42 @@ export interface NoticiasClubDeps {
   /** The club site's feed of news. */
   feedAddress: string;
   scrollerToTop(scroller: HTMLElement): void;
+  failedTexts: LoadFailedInput['texts'];
 }
 
 // getNoticiasClubRSS: at the top and read afresh at every display. Each answer fills the list,
-// also when the user has moved on; displays during one slow answer share its one request.
+// also when the user has moved on; displays during one slow answer share its one request. A
+// failed read shows the items there were again, or, before any, the line that asks again.
 export function createNoticiasClubLogic(
   deps: NoticiasClubDeps,
   view: ListView<ClubNewsItem>,
 ): ScreenHooks {
   let items: readonly ClubNewsItem[] = [];
+  let read = false;
+
+  function load(screen: HTMLElement): void {
+    view({ shown: false, items }, screen);
+    deps.consultaServicio({
+      address: deps.feedAddress,
+      read: readFeed,
+      completion(answer) {
+        items = answer as ClubNewsItem[];
+        read = true;
+        view({ shown: true, items }, screen);
+        deps.hideLoading();
+      },
+      failure() {
+        if (read) return view({ shown: true, items }, screen);
+        const failed = { texts: deps.failedTexts, onRetry: () => load(screen) };
+        view({ shown: false, items, failed }, screen);
+      },
+    });
+  }
+
   return {
     show({ screen, scroller }) {
       deps.scrollerToTop(scroller);
-      view({ shown: false, items }, screen);
-      deps.consultaServicio({
-        address: deps.feedAddress,
-        read: readFeed,
-        completion(read) {
-          items = read as ClubNewsItem[];
-          view({ shown: true, items }, screen);
-          deps.hideLoading();
-        },
-      });
+      load(screen);
     },
   };
 }
@@ -47,6 +62,7 @@ export const logic: ScreenLogic = async (frame) => {
       hideLoading: () => frame.loading.hide(),
       feedAddress: `${frame.settings.clubSiteBase}${feedPath}`,
       scrollerToTop: frame.scrollerToTop,
+      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
     },
     createListView(
       'listado-noticias-club',

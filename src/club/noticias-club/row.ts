@@ -2,7 +2,7 @@ import { html, nothing } from 'lit-html';
 import { httpAddress } from '../../content/addresses.ts';
 import { markup } from '../../content/markup.ts';
 import { cleanTitle } from '../../content/rules.ts';
-import { outsideRow } from '../../sections/ayudas/list.ts';
+import { outsideRow } from '../../shell/outside-row.ts';
 import { feedDate, type ClubNewsItem } from './feed.ts';
 
 /** The fixed picture of a news item that brings none, on the organisation's site. */

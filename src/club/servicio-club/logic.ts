@@ -1,7 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
-import { createListView, type ListView } from '../../sections/ayudas/list.ts';
+import { createListView, type ListView } from '../../shell/list-screen.ts';
 import { clubRow } from '../shared/rows.ts';
 import { areaTexts } from '../../texts/areas.ts';
 

@@ -46,6 +46,7 @@ function setUp() {
       firstRowsShown,
       filled,
       calendar,
+      failedTexts: { loadFailed: es.loadFailed, retry: es.retry },
     },
     (input) => void drawn.push(input),
   );
@@ -144,14 +145,22 @@ describe('agenda logic (getListadoTabStrip)', () => {
     ['null', { kind: 'response', status: 200, text: 'null' }],
     ['not JSON', { kind: 'response', status: 200, text: '<html>' }],
   ] as const)(
-    'a first load that meets %s keeps the mode bar and the list hidden',
+    'a first load that meets %s keeps the mode bar and the list hidden, and offers to ask again',
     async (_case, result) => {
-      const { ports, show, last } = setUp();
+      const { ports, show, last, ids } = setUp();
       show();
       await ports.requests[0]?.answer(result as HttpResult);
       expect(last().listShown).toBe(false);
-      show();
+      expect(last().failed?.texts).toEqual({
+        loadFailed: 'No se ha podido cargar el contenido.',
+        retry: 'Reintentar',
+      });
+      last().failed?.onRetry();
       expect(ports.requests).toHaveLength(2);
+      expect(last().failed).toBeUndefined();
+      await ports.requests[1]?.answer(json(events));
+      expect(last()).toMatchObject({ listShown: true, failed: undefined });
+      expect(ids()).toEqual(['1', '2', '3']);
     },
   );
 

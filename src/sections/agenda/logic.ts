@@ -3,6 +3,7 @@ import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
 import { afterPaint } from '../../shell/after-paint.ts';
 import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import type { LoadFailedInput } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { lazyMonthCalendar, type AgendaCalendar } from '../calendar/lazy.ts';
 import { groupAgenda } from './records.ts';
@@ -24,6 +25,7 @@ export interface AgendaDeps {
   filled(): void;
   /** The month calendar that shares the screen. */
   calendar: AgendaCalendar;
+  failedTexts: LoadFailedInput['texts'];
 }
 
 export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHooks {
@@ -33,6 +35,9 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
   let listShown = false;
   // Whether any load succeeded: only then are there rows to show again after a failure.
   let loaded = false;
+
+  // A first load that failed: the screen offers to ask again until a load succeeds.
+  let failed = false;
 
   function draw(scrollToTop: boolean): void {
     if (!screen) return;
@@ -44,6 +49,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
         scrollToTop,
         empty: deps.texts.empty,
         onMode: filtraAgenda,
+        failed: failed ? { texts: deps.failedTexts, onRetry: load } : undefined,
       },
       screen,
     );
@@ -59,6 +65,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
   // fails leaves the mode bar and the list hidden.
   function keepPrevious(): void {
     listShown = loaded;
+    failed = !loaded;
     draw(false);
   }
 
@@ -71,6 +78,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
     }
     data.datosAgenda = groupAgenda(records);
     loaded = true;
+    failed = false;
     listShown = true;
     draw(false);
     deps.memory.markLoaded();
@@ -78,6 +86,13 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
     deps.firstRowsShown();
     if (screen) deps.calendar.start(screen);
     deps.filled();
+  }
+
+  function load(): void {
+    listShown = false;
+    failed = false;
+    draw(true);
+    deps.consultaServicio({ address: deps.address, completion, failure: keepPrevious });
   }
 
   return {
@@ -91,9 +106,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
         listShown = true;
         return draw(true);
       }
-      listShown = false;
-      draw(true);
-      deps.consultaServicio({ address: deps.address, completion, failure: keepPrevious });
+      load();
     },
   };
 }
@@ -116,6 +129,7 @@ export const logic: ScreenLogic = (frame, memory) =>
           );
         }),
       calendar: lazyMonthCalendar(frame),
+      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
     },
     createAgendaView(frame.scrollerToTop),
   );

@@ -1,7 +1,7 @@
 import type { ContentRecord } from '../../content/records.ts';
 import { returnFlag } from '../../shell/frame-state.ts';
 import type { ScreenLogic } from '../../shell/screen.ts';
-import { createListLogic, createListView, listServices } from './list.ts';
+import { createListLogic, createListView, listServices } from '../../shell/list-screen.ts';
 import { ayudaRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
 

@@ -1,6 +1,6 @@
 import type { ContentRecord } from '../../content/records.ts';
 import type { ScreenLogic } from '../../shell/screen.ts';
-import { createListLogic, createListView, listServices } from '../ayudas/list.ts';
+import { createListLogic, createListView, listServices } from '../../shell/list-screen.ts';
 import { groupHerramientas } from './records.ts';
 import { herramientaRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';

@@ -3,7 +3,7 @@ import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
 import { cleanTitle, fieldText } from '../../content/rules.ts';
 import { icon, iconNames, type IconName } from '../../shell/icons.ts';
-import { outsideRow, rowTarget } from '../ayudas/list.ts';
+import { outsideRow, rowTarget } from '../../shell/outside-row.ts';
 
 export interface ToolRowContext {
   /** The organisation's web site, opened by a row without an address of its own. */

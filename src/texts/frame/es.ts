@@ -67,4 +67,6 @@ export const shellEs: ShellTexts = {
     },
   },
   screenFailed: 'No se ha podido abrir esta pantalla. Comprueba la conexión y vuelve a intentarlo.',
+  loadFailed: 'No se ha podido cargar el contenido.',
+  retry: 'Reintentar',
 };

@@ -28,6 +28,9 @@ export interface ShellTexts {
   };
   /** Shown in a screen whose code could not be loaded. */
   screenFailed: string;
+  /** Shown in place of a list whose first load failed, over the button that asks again. */
+  loadFailed: string;
+  retry: string;
 }
 
 export interface AlertText {

@@ -67,4 +67,6 @@ export const shellVa: ShellTexts = {
     },
   },
   screenFailed: "No s'ha pogut obrir aquesta pantalla. Comprova la connexió i torna-ho a intentar.",
+  loadFailed: "No s'ha pogut carregar el contingut.",
+  retry: 'Tornar a provar',
 };

@@ -1,23 +1,24 @@
-import { html, type TemplateResult } from 'lit-html';
-import { httpAddress } from '../../content/addresses.ts';
-import type { EndpointName } from '../../content/endpoints.ts';
-import type { ConsultaServicio } from '../../content/request.ts';
-import { recordsOf, type ContentRecord } from '../../content/records.ts';
-import { fieldText } from '../../content/rules.ts';
-import type { FrameServices } from '../../shell/frame-services.ts';
-import { icon } from '../../shell/icons.ts';
-import { fillList } from '../../shell/list-fill.ts';
-import type { ScreenHooks, ScreenMemory, ShowEvent } from '../../shell/screen.ts';
-import { fadeIn, part, viewOnScreen } from '../../shell/view-parts.ts';
-import './info.css';
+import { html } from 'lit-html';
+import type { EndpointName } from '../content/endpoints.ts';
+import type { ConsultaServicio } from '../content/request.ts';
+import { recordsOf, type ContentRecord } from '../content/records.ts';
+import type { FrameServices } from './frame-services.ts';
+import { fillList } from './list-fill.ts';
+import { drawLoadFailed, type LoadFailedInput } from './load-failed.ts';
+import type { ScreenHooks, ScreenMemory, ShowEvent } from './screen.ts';
+import { fadeIn, part, viewOnScreen } from './view-parts.ts';
+import './list-screen.css';
 
-// One list of content records behind a freshness window: the grants, tools and news screens.
+// One list of content records behind the request recipe: its freshness rule, its completion and
+// its failure rule, for the list screens that have nothing else to their loading.
 
 export interface ListViewInput<T> {
   /** Hidden from the moment a load starts until its rows are in. */
   shown: boolean;
   /** The rows' items; the same array is not filled again. */
   items: readonly T[];
+  /** A list that never loaded failed its last load: the line and its button instead. */
+  failed?: Omit<LoadFailedInput, 'failed'>;
 }
 
 export type ListView<T> = (input: ListViewInput<T>, screen: HTMLElement) => void;
@@ -35,6 +36,11 @@ export function createListView<T>(
         fillList(list, input.items, row, html`<li class="list__empty">${empty}</li>`);
       }
       fadeIn(list, input.shown);
+      drawLoadFailed(list, {
+        failed: input.failed !== undefined,
+        texts: input.failed?.texts ?? { loadFailed: '', retry: '' },
+        onRetry: () => input.failed?.onRetry(),
+      });
     },
   );
 }
@@ -45,6 +51,8 @@ export interface ListDeps<T> {
   address: string;
   hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
+  /** The line and button of a list whose first load failed. */
+  failedTexts: LoadFailedInput['texts'];
   /** The rows' items made from the answer's records. */
   items(records: ContentRecord[]): readonly T[];
 }
@@ -61,6 +69,7 @@ export function listServices(
     address: frame.address(endpoint),
     hideLoading: () => frame.loading.hide(),
     scrollerToTop: frame.scrollerToTop,
+    failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
   };
 }
 
@@ -77,8 +86,9 @@ export interface ListSteps {
 
 /**
  * The show hook of a list screen: screen work, then the freshness test; a stale list is hidden
- * and requested again. A failed or unusable answer leaves the list hidden and the stamp as it
- * was, so the next display asks again.
+ * and requested again. A failed or unusable answer leaves the stamp as it was, so the next
+ * display asks again, and takes nothing away: a list that had rows shows them again; one that
+ * never loaded stays hidden, with a line and a button that asks again.
  */
 export function createListLogic<T>(
   deps: ListDeps<T>,
@@ -88,44 +98,42 @@ export function createListLogic<T>(
   let items: readonly T[] = [];
   let filled = false;
 
-  function completion(screen: HTMLElement, answer: unknown): void {
+  function failed(event: ShowEvent): void {
+    if (filled) return view({ shown: true, items }, event.screen);
+    const retry = () => {
+      if (!deps.memory.isFresh()) load(event);
+    };
+    view(
+      { shown: false, items, failed: { texts: deps.failedTexts, onRetry: retry } },
+      event.screen,
+    );
+  }
+
+  function completion(event: ShowEvent, answer: unknown): void {
     const records = recordsOf(answer);
-    if (records) {
-      items = deps.items(records);
-      filled = true;
-      view({ shown: true, items }, screen);
-      deps.memory.markLoaded();
-    }
     deps.hideLoading();
+    if (!records) return failed(event);
+    items = deps.items(records);
+    filled = true;
+    view({ shown: true, items }, event.screen);
+    deps.memory.markLoaded();
+  }
+
+  function load(event: ShowEvent): void {
+    view({ shown: false, items }, event.screen);
+    deps.consultaServicio({
+      address: deps.address,
+      completion: (answer) => completion(event, answer),
+      failure: () => failed(event),
+    });
   }
 
   return {
     show(event) {
       if (filled && steps.keep?.()) return;
       if (steps.scrollsToTop) deps.scrollerToTop(event.scroller);
-      if (!deps.memory.isFresh()) {
-        view({ shown: false, items }, event.screen);
-        deps.consultaServicio({
-          address: deps.address,
-          completion: (answer) => completion(event.screen, answer),
-        });
-      }
+      if (!deps.memory.isFresh()) load(event);
       steps.after?.(event);
     },
   };
-}
-
-/** The address a row opens: the record's web address, else the organisation's site. */
-export function rowTarget(record: ContentRecord, field: string, orgSite: string): string {
-  return httpAddress(fieldText(record, field)) ?? orgSite;
-}
-
-/** A row that opens an outside page in the in-app browser, and its globe button that does the same. */
-export function outsideRow(target: string, content: TemplateResult, openOutside: string) {
-  return html`<li class="list__item">
-    <a class="list__row navegador-web" href=${target}>${content}</a
-    ><a class="list__globe navegador-web" href=${target} aria-label=${openOutside}
-      >${icon('globo')}</a
-    >
-  </li>`;
 }

@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+import { json, settle } from '../platform/fake.ts';
+import type { HttpResult } from '../platform/ports.ts';
+import { createTestFrame, visible } from './test-frame.ts';
+
+const week = 7 * 86_400_000;
+
+// The list screens on the list kit, each by its route, its call and its list.
+const screens = [
+  ['#ayudas', 'getAyudas', 'listado-ayudas', { Title: 'Ayuda' }],
+  ['#herramientas', 'getHerramientas', 'listado-herramientas', { Title: 'App', Tipo: 'App' }],
+  ['#noticias', 'getNoticiasComerciales', 'listado-noticias', { Title: 'Noticia' }],
+] as const;
+
+const failures: [string, HttpResult][] = [
+  ['status 500', { kind: 'response', status: 500, text: '' }],
+  ['a network failure', { kind: 'network' }],
+  ['a time-out', { kind: 'timeout' }],
+  ['null', { kind: 'response', status: 200, text: 'null' }],
+  ['not JSON', { kind: 'response', status: 200, text: '<html>' }],
+  ['an object', { kind: 'response', status: 200, text: '{"d":[]}' }],
+];
+
+async function listFrame(lang: 'es' | 'va' = 'es') {
+  const frame = await createTestFrame({ lang });
+  const show = async (route: string) => {
+    frame.navigator.navigate(route);
+    await vi.dynamicImportSettled();
+    await settle();
+  };
+  const calls = (name: string) => frame.ports.requests.filter((r) => r.url.includes(`/${name}?`));
+  const retry = (list: string) =>
+    frame.root.querySelector<HTMLElement>(`#${list} + .load-failed:not([hidden])`);
+  return { ...frame, show, calls, retry };
+}
+
+describe.each(screens)('the list %s under failure', (route, call, list, record) => {
+  it.each(failures)(
+    'a first load that meets %s: hidden, and "Reintentar" asks once',
+    async (_, result) => {
+      const { show, calls, retry } = await listFrame();
+      await show(route);
+      await calls(call)[0]?.answer(result);
+      expect(visible(list)).toBe(false);
+      expect(retry(list)?.textContent).toContain('No se ha podido cargar el contenido.');
+      retry(list)?.querySelector('button')?.click();
+      expect(calls(call)).toHaveLength(2);
+      await calls(call)[1]?.answer(json([record]));
+      expect(visible(list)).toBe(true);
+      expect(retry(list)).toBeNull();
+    },
+  );
+
+  it.each(failures)('a refresh that meets %s shows the rows again', async (_, result) => {
+    const { show, calls, retry, ports, root } = await listFrame();
+    await show(route);
+    await calls(call)[0]?.answer(json([record]));
+    const rows = root.querySelector(`#${list}`)?.children.length;
+    await show('#mas');
+    ports.time.now += week + 1;
+    await show(route);
+    expect(calls(call)).toHaveLength(2);
+    await calls(call)[1]?.answer(result);
+    expect(visible(list)).toBe(true);
+    expect(root.querySelector(`#${list}`)?.children.length).toBe(rows);
+    expect(retry(list)).toBeNull();
+  });
+});
+
+describe('the retry line in Valencian', () => {
+  it('says so in the frame’s language', async () => {
+    const { show, calls, retry } = await listFrame('va');
+    await show('#ayudas');
+    await calls('getAyudas')[0]?.answer({ kind: 'network' });
+    expect(retry('listado-ayudas')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      "No s'ha pogut carregar el contingut. Tornar a provar",
+    );
+  });
+});
