@@ -10,6 +10,7 @@ const screens = [
   ['#ayudas', 'getAyudas', 'listado-ayudas', { Title: 'Ayuda' }],
   ['#herramientas', 'getHerramientas', 'listado-herramientas', { Title: 'App', Tipo: 'App' }],
   ['#noticias', 'getNoticiasComerciales', 'listado-noticias', { Title: 'Noticia' }],
+  ['#formacion', 'getAreasTematicas', 'listado-formacion', { ID: '1', Title: 'Idiomas' }],
 ] as const;
 
 const failures: [string, HttpResult][] = [

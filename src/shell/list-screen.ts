@@ -1,4 +1,4 @@
-import { html } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { EndpointName } from '../content/endpoints.ts';
 import type { ConsultaServicio } from '../content/request.ts';
 import { recordsOf, type ContentRecord } from '../content/records.ts';
@@ -23,17 +23,21 @@ export interface ListViewInput<T> {
 
 export type ListView<T> = (input: ListViewInput<T>, screen: HTMLElement) => void;
 
-/** A view that fills the screen's list `listId` with `row` and fades it in when a load arrives. */
+/**
+ * A view that fills the screen's list `listId` with `row` and fades it in when a load arrives;
+ * an empty list shows `empty`, where the screen has such a line.
+ */
 export function createListView<T>(
   listId: string,
   row: (item: T) => unknown,
-  empty: string,
+  empty?: string,
 ): ListView<T> {
   return viewOnScreen(
     (screen) => part(screen, `#${listId}`),
     (input: ListViewInput<T>, list, previous) => {
       if (previous?.items !== input.items) {
-        fillList(list, input.items, row, html`<li class="list__empty">${empty}</li>`);
+        const none = empty === undefined ? nothing : html`<li class="list__empty">${empty}</li>`;
+        fillList(list, input.items, row, none);
       }
       fadeIn(list, input.shown);
       drawLoadFailed(list, {

@@ -1,22 +1,10 @@
-import { html, nothing } from 'lit-html';
+import { html } from 'lit-html';
 import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
 import { cleanTitle, fieldText } from '../../content/rules.ts';
 import { icon } from '../../shell/icons.ts';
-import { fillList } from '../../shell/list-fill.ts';
-import { fadeIn, part, viewOnScreen } from '../../shell/view-parts.ts';
 import { areaIcon, areaRoute } from './areas.ts';
 import './formacion.css';
-
-export interface FormacionViewInput {
-  /** The areas in the order shown; the same array is not filled again. */
-  areas: readonly ContentRecord[];
-  /** Hidden while a load is under way. */
-  listShown: boolean;
-  scrollToTop: boolean;
-}
-
-export type FormacionView = (input: FormacionViewInput, screen: HTMLElement) => void;
 
 /** `listadoFormacionTemplate` */
 export function areaRow(record: ContentRecord) {
@@ -28,18 +16,4 @@ export function areaRow(record: ContentRecord) {
       ></a
     >
   </li>`;
-}
-
-export function createFormacionView(scrollerToTop: (scroller: HTMLElement) => void): FormacionView {
-  return viewOnScreen(
-    (screen) => ({
-      list: part(screen, '#listado-formacion'),
-      scroller: part(screen, '.screen__content'),
-    }),
-    (input, { list, scroller }, previous) => {
-      if (previous?.areas !== input.areas) fillList(list, input.areas, areaRow, nothing);
-      fadeIn(list, input.listShown);
-      if (input.scrollToTop) scrollerToTop(scroller);
-    },
-  );
 }
