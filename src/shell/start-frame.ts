@@ -15,8 +15,6 @@ export interface FrameStart {
   atReady?: readonly ((frame: FrameServices) => void)[];
 }
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve));
-
 /** The load of a main frame, in its fixed order. Everything in memory starts afresh here. */
 export async function startFrame(
   texts: FrameTexts,
@@ -44,14 +42,10 @@ export async function startFrame(
     ]);
     renderFrame(root, declarations, all, whole);
   }
-  // Evaluating the frame's code, setting the screens up and showing the first one are each a
-  // long piece of work on a slow phone: the page gets its turn between them.
-  await nextTask();
   const frame = setUpFrame(root, ports, settings, texts, declarations, (page) =>
     location.replace(page),
   );
   markFirstRun(ports.store);
-  await nextTask();
   frame.start();
   ports.device.onReady(() => {
     for (const step of atReady) step(frame.services);
