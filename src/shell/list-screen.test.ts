@@ -11,6 +11,12 @@ const screens = [
   ['#herramientas', 'getHerramientas', 'listado-herramientas', { Title: 'App', Tipo: 'App' }],
   ['#noticias', 'getNoticiasComerciales', 'listado-noticias', { Title: 'Noticia' }],
   ['#formacion', 'getAreasTematicas', 'listado-formacion', { ID: '1', Title: 'Idiomas' }],
+  [
+    '#ultimos_push',
+    'getPushNotifications',
+    'listado-push-notifications',
+    { Parametros: '2&5', Segmentacion: 'segmCursos', mensaje: 'Curso' },
+  ],
 ] as const;
 
 const failures: [string, HttpResult][] = [

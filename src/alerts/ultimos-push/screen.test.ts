@@ -104,18 +104,22 @@ describe('received alerts screen', () => {
   it.each<[string, HttpResult, string[]]>([
     ['a failure', { kind: 'network' }, ['Error de conexión']],
     ['null', { kind: 'response', status: 200, text: 'null' }, []],
-  ])('after %s the list stays hidden; every display asks again', async (_case, result, titles) => {
-    const { calls, show, ports } = await pushFrame();
-    await show('#ultimos_push');
-    await calls()[0]?.answer(json(alerts));
-    await show('#agenda');
-    await show('#ultimos_push');
-    expect(visible('listado-push-notifications')).toBe(false);
-    await calls()[1]?.answer(result);
-    expect(visible('listado-push-notifications')).toBe(false);
-    expect(ports.alerts.map((alert) => alert.title)).toEqual(titles);
-    await show('#agenda');
-    await show('#ultimos_push');
-    expect(calls()).toHaveLength(3);
-  });
+  ])(
+    'after %s the rows there were show again; every display asks again',
+    async (_case, result, titles) => {
+      const { calls, show, ports, rows } = await pushFrame();
+      await show('#ultimos_push');
+      await calls()[0]?.answer(json(alerts));
+      await show('#agenda');
+      await show('#ultimos_push');
+      expect(visible('listado-push-notifications')).toBe(false);
+      await calls()[1]?.answer(result);
+      expect(visible('listado-push-notifications')).toBe(true);
+      expect(rows()).toHaveLength(3);
+      expect(ports.alerts.map((alert) => alert.title)).toEqual(titles);
+      await show('#agenda');
+      await show('#ultimos_push');
+      expect(calls()).toHaveLength(3);
+    },
+  );
 });
