@@ -17,6 +17,7 @@ const screens = [
     'listado-push-notifications',
     { Parametros: '2&5', Segmentacion: 'segmCursos', mensaje: 'Curso' },
   ],
+  ['#que-es-club', 'getTexto', 'contenido-que-es-club', { Title: 'El club', Texto: 'Texto' }],
 ] as const;
 
 const failures: [string, HttpResult][] = [

@@ -1,5 +1,6 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
+import type { LoadFailedInput } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { queEsClubView, type QueEsClubView } from './view.ts';
 
@@ -10,27 +11,42 @@ export interface QueEsClubDeps {
   address: string;
   hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
+  failedTexts: LoadFailedInput['texts'];
 }
 
 // getLandingQueEsClub: at the top at every display; loaded again once a day. A failed load leaves
-// the text and the button hidden and the stamp as it was, so the next display asks again.
+// the stamp as it was, so the next display asks again; it shows the text there was again, or,
+// before any, the line that asks again.
 export function createQueEsClubLogic(deps: QueEsClubDeps, view: QueEsClubView): ScreenHooks {
+  let loaded = false;
+
+  function load(screen: HTMLElement): void {
+    view({ shown: false }, screen);
+    const failure = () => {
+      if (loaded) return view({ shown: true }, screen);
+      view(
+        { shown: false, failed: { texts: deps.failedTexts, onRetry: () => load(screen) } },
+        screen,
+      );
+    };
+    deps.consultaServicio({
+      address: deps.address,
+      completion(answer) {
+        const records = recordsOf(answer);
+        deps.hideLoading();
+        if (!records) return failure();
+        loaded = true;
+        view({ shown: true, records }, screen);
+        deps.memory.markLoaded();
+      },
+      failure,
+    });
+  }
+
   return {
     show({ screen, scroller }) {
       deps.scrollerToTop(scroller);
-      if (deps.memory.isFresh()) return;
-      view({ shown: false }, screen);
-      deps.consultaServicio({
-        address: deps.address,
-        completion(answer) {
-          const records = recordsOf(answer);
-          if (records) {
-            view({ shown: true, records }, screen);
-            deps.memory.markLoaded();
-          }
-          deps.hideLoading();
-        },
-      });
+      if (!deps.memory.isFresh()) load(screen);
     },
   };
 }
@@ -43,6 +59,7 @@ export const logic: ScreenLogic = (frame, memory) =>
       address: frame.address('getTexto', '1'),
       hideLoading: () => frame.loading.hide(),
       scrollerToTop: frame.scrollerToTop,
+      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
     },
     queEsClubView,
   );
