@@ -4,7 +4,7 @@ import type { ConsultaServicio } from '../content/request.ts';
 import { recordsOf, type ContentRecord } from '../content/records.ts';
 import type { FrameServices } from './frame-services.ts';
 import { fillList } from './list-fill.ts';
-import { drawLoadFailed, type LoadFailedInput } from './load-failed.ts';
+import { createLoadRule, drawLoadFailed, type FailedLoad } from './load-failed.ts';
 import type { ScreenHooks, ScreenMemory, ShowEvent } from './screen.ts';
 import { fadeIn, part, viewOnScreen } from './view-parts.ts';
 import './list-screen.css';
@@ -18,7 +18,7 @@ export interface ListViewInput<T> {
   /** The rows' items; the same array is not filled again. */
   items: readonly T[];
   /** A list that never loaded failed its last load: the line and its button instead. */
-  failed?: Omit<LoadFailedInput, 'failed'>;
+  failed?: FailedLoad;
 }
 
 export type ListView<T> = (input: ListViewInput<T>, screen: HTMLElement) => void;
@@ -40,11 +40,7 @@ export function createListView<T>(
         fillList(list, input.items, row, none);
       }
       fadeIn(list, input.shown);
-      drawLoadFailed(list, {
-        failed: input.failed !== undefined,
-        texts: input.failed?.texts ?? { loadFailed: '', retry: '' },
-        onRetry: () => input.failed?.onRetry(),
-      });
+      drawLoadFailed(list, input.failed);
     },
   );
 }
@@ -56,7 +52,7 @@ export interface ListDeps<T> {
   hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
   /** The line and button of a list whose first load failed. */
-  failedTexts: LoadFailedInput['texts'];
+  failedTexts: FailedLoad['texts'];
   /** The rows' items made from the answer's records. */
   items(records: ContentRecord[]): readonly T[];
 }
@@ -101,16 +97,13 @@ export function createListLogic<T>(
 ): ScreenHooks {
   let items: readonly T[] = [];
   let filled = false;
+  const rule = createLoadRule(deps.failedTexts);
 
   function failed(event: ShowEvent): void {
-    if (filled) return view({ shown: true, items }, event.screen);
-    const retry = () => {
+    const shown = rule.failed(() => {
       if (!deps.memory.isFresh()) load(event);
-    };
-    view(
-      { shown: false, items, failed: { texts: deps.failedTexts, onRetry: retry } },
-      event.screen,
-    );
+    });
+    view({ shown, items, failed: rule.failure }, event.screen);
   }
 
   function completion(event: ShowEvent, answer: unknown): void {
@@ -119,11 +112,13 @@ export function createListLogic<T>(
     if (!records) return failed(event);
     items = deps.items(records);
     filled = true;
+    rule.succeeded();
     view({ shown: true, items }, event.screen);
     deps.memory.markLoaded();
   }
 
   function load(event: ShowEvent): void {
+    rule.started();
     view({ shown: false, items }, event.screen);
     deps.consultaServicio({
       address: deps.address,

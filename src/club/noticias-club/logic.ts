@@ -1,7 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { createListView, type ListView } from '../../shell/list-screen.ts';
-import type { LoadFailedInput } from '../../shell/load-failed.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
 import { readFeed, type ClubNewsItem } from './feed.ts';
 import { clubNewsRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
@@ -12,7 +12,7 @@ export interface NoticiasClubDeps {
   /** The club site's feed of news. */
   feedAddress: string;
   scrollerToTop(scroller: HTMLElement): void;
-  failedTexts: LoadFailedInput['texts'];
+  failedTexts: FailedLoad['texts'];
 }
 
 // getNoticiasClubRSS: at the top and read afresh at every display. Each answer fills the list,
@@ -23,23 +23,23 @@ export function createNoticiasClubLogic(
   view: ListView<ClubNewsItem>,
 ): ScreenHooks {
   let items: readonly ClubNewsItem[] = [];
-  let read = false;
+  const rule = createLoadRule(deps.failedTexts);
 
   function load(screen: HTMLElement): void {
+    rule.started();
     view({ shown: false, items }, screen);
     deps.consultaServicio({
       address: deps.feedAddress,
       read: readFeed,
       completion(answer) {
         items = answer as ClubNewsItem[];
-        read = true;
+        rule.succeeded();
         view({ shown: true, items }, screen);
         deps.hideLoading();
       },
       failure() {
-        if (read) return view({ shown: true, items }, screen);
-        const failed = { texts: deps.failedTexts, onRetry: () => load(screen) };
-        view({ shown: false, items, failed }, screen);
+        const shown = rule.failed(() => load(screen));
+        view({ shown, items, failed: rule.failure }, screen);
       },
     });
   }

@@ -1,6 +1,6 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
-import type { LoadFailedInput } from '../../shell/load-failed.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { queEsClubView, type QueEsClubView } from './view.ts';
 
@@ -11,23 +11,21 @@ export interface QueEsClubDeps {
   address: string;
   hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
-  failedTexts: LoadFailedInput['texts'];
+  failedTexts: FailedLoad['texts'];
 }
 
 // getLandingQueEsClub: at the top at every display; loaded again once a day. A failed load leaves
 // the stamp as it was, so the next display asks again; it shows the text there was again, or,
 // before any, the line that asks again.
 export function createQueEsClubLogic(deps: QueEsClubDeps, view: QueEsClubView): ScreenHooks {
-  let loaded = false;
+  const rule = createLoadRule(deps.failedTexts);
 
   function load(screen: HTMLElement): void {
+    rule.started();
     view({ shown: false }, screen);
     const failure = () => {
-      if (loaded) return view({ shown: true }, screen);
-      view(
-        { shown: false, failed: { texts: deps.failedTexts, onRetry: () => load(screen) } },
-        screen,
-      );
+      const shown = rule.failed(() => load(screen));
+      view({ shown, failed: rule.failure }, screen);
     };
     deps.consultaServicio({
       address: deps.address,
@@ -35,7 +33,7 @@ export function createQueEsClubLogic(deps: QueEsClubDeps, view: QueEsClubView): 
         const records = recordsOf(answer);
         deps.hideLoading();
         if (!records) return failure();
-        loaded = true;
+        rule.succeeded();
         view({ shown: true, records }, screen);
         deps.memory.markLoaded();
       },

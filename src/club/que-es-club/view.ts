@@ -1,6 +1,6 @@
 import { render } from 'lit-html';
 import type { ContentRecord } from '../../content/records.ts';
-import { drawLoadFailed, type LoadFailedInput } from '../../shell/load-failed.ts';
+import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
 import { fadeIn, part } from '../../shell/view-parts.ts';
 import { queEsClubTemplate } from './template.ts';
 import '../shared/club.css';
@@ -11,7 +11,7 @@ export interface QueEsClubViewInput {
   /** The records to render; absent keeps what the screen holds. */
   records?: readonly ContentRecord[];
   /** The text never loaded and its last load failed: the line that asks again. */
-  failed?: Omit<LoadFailedInput, 'failed'>;
+  failed?: FailedLoad;
 }
 
 export type QueEsClubView = (input: QueEsClubViewInput, screen: HTMLElement) => void;
@@ -21,9 +21,5 @@ export const queEsClubView: QueEsClubView = (input, screen) => {
   if (input.records) render(input.records.map(queEsClubTemplate), content);
   fadeIn(content, input.shown);
   fadeIn(part(screen, '#cont-btn-que-es-club'), input.shown);
-  drawLoadFailed(content, {
-    failed: input.failed !== undefined,
-    texts: input.failed?.texts ?? { loadFailed: '', retry: '' },
-    onRetry: () => input.failed?.onRetry(),
-  });
+  drawLoadFailed(content, input.failed);
 };

@@ -3,7 +3,7 @@ import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
 import { afterPaint } from '../../shell/after-paint.ts';
 import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
-import type { LoadFailedInput } from '../../shell/load-failed.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { lazyMonthCalendar, type AgendaCalendar } from '../calendar/lazy.ts';
 import { groupAgenda } from './records.ts';
@@ -25,7 +25,7 @@ export interface AgendaDeps {
   filled(): void;
   /** The month calendar that shares the screen. */
   calendar: AgendaCalendar;
-  failedTexts: LoadFailedInput['texts'];
+  failedTexts: FailedLoad['texts'];
 }
 
 export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHooks {
@@ -33,11 +33,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
   let screen: HTMLElement | undefined;
   let mode: AgendaMode = 'list';
   let listShown = false;
-  // Whether any load succeeded: only then are there rows to show again after a failure.
-  let loaded = false;
-
-  // A first load that failed: the screen offers to ask again until a load succeeds.
-  let failed = false;
+  const rule = createLoadRule(deps.failedTexts);
 
   function draw(scrollToTop: boolean): void {
     if (!screen) return;
@@ -49,7 +45,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
         scrollToTop,
         empty: deps.texts.empty,
         onMode: filtraAgenda,
-        failed: failed ? { texts: deps.failedTexts, onRetry: load } : undefined,
+        failed: rule.failure,
       },
       screen,
     );
@@ -64,8 +60,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
   // A failed or unusable refresh shows again what the list held before; a first load that
   // fails leaves the mode bar and the list hidden.
   function keepPrevious(): void {
-    listShown = loaded;
-    failed = !loaded;
+    listShown = rule.failed(load);
     draw(false);
   }
 
@@ -77,8 +72,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
       return;
     }
     data.datosAgenda = groupAgenda(records);
-    loaded = true;
-    failed = false;
+    rule.succeeded();
     listShown = true;
     draw(false);
     deps.memory.markLoaded();
@@ -90,7 +84,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
 
   function load(): void {
     listShown = false;
-    failed = false;
+    rule.started();
     draw(true);
     deps.consultaServicio({ address: deps.address, completion, failure: keepPrevious });
   }

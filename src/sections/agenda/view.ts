@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import type { ContentRecord } from '../../content/records.ts';
 import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
-import { drawLoadFailed, type LoadFailedInput } from '../../shell/load-failed.ts';
+import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
 import { fadeIn, part, viewOnScreen } from '../../shell/view-parts.ts';
 import { agendaRow } from './row.ts';
 
@@ -19,7 +19,7 @@ export interface AgendaViewInput {
   empty: string;
   onMode(mode: AgendaMode): void;
   /** A first load failed: the line and its button stand where the list would. */
-  failed?: Omit<LoadFailedInput, 'failed'>;
+  failed?: FailedLoad;
 }
 
 export type AgendaView = (input: AgendaViewInput, screen: HTMLElement) => void;
@@ -46,11 +46,7 @@ export function createAgendaView(scrollerToTop: (scroller: HTMLElement) => void)
       fadeIn(part(screen, '#filtro-agenda'), input.listShown, fade);
       fadeIn(part(screen, '#scroll-agenda'), input.listShown && input.mode === 'list', fade);
       fadeIn(part(screen, '#calendario'), input.listShown && input.mode === 'month', false);
-      drawLoadFailed(part(screen, '#scroll-agenda'), {
-        failed: input.failed !== undefined,
-        texts: input.failed?.texts ?? { loadFailed: '', retry: '' },
-        onRetry: () => input.failed?.onRetry(),
-      });
+      drawLoadFailed(part(screen, '#scroll-agenda'), input.failed);
       if (input.scrollToTop) {
         scrollerToTop(part(screen, '#scroll-agenda'));
         scrollerToTop(part(screen, '#scroll-calendario'));
