@@ -1,6 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
 import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import type { JobsTexts } from '../../texts/jobs/types.ts';
 import { matches, offerOf, type Offer } from './offers.ts';
@@ -15,6 +16,7 @@ export interface EmpleoDeps {
   /** Address of `getOfertas`. */
   address: string;
   hideLoading(): void;
+  failedTexts: FailedLoad['texts'];
 }
 
 export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHooks {
@@ -24,6 +26,7 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
   let noResults = false;
   let clearShown = false;
   let listShown = false;
+  const rule = createLoadRule(deps.failedTexts);
 
   function draw(scroll?: 'top' | 'restore'): void {
     if (!screen) return;
@@ -38,6 +41,7 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
         noResultsText: deps.texts.noResults,
         onSearch: search,
         onClear: clear,
+        failed: rule.failure,
       },
       screen,
     );
@@ -60,16 +64,29 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
 
   function completion(answer: unknown): void {
     const records = recordsOf(answer);
-    if (records) {
-      // The box keeps its text; the new rows all show until the next key release.
-      offers = records.map(offerOf);
-      shown = undefined;
-      noResults = false;
-      listShown = true;
-      draw();
-      deps.memory.markLoaded();
-    }
     deps.hideLoading();
+    if (!records) return failed();
+    // The box keeps its text; the new rows all show until the next key release.
+    offers = records.map(offerOf);
+    shown = undefined;
+    noResults = false;
+    listShown = true;
+    rule.succeeded();
+    draw();
+    deps.memory.markLoaded();
+  }
+
+  // The offers there were come back, with the search as it stood; before any, the line.
+  function failed(): void {
+    listShown = rule.failed(load);
+    draw();
+  }
+
+  function load(): void {
+    listShown = false;
+    rule.started();
+    draw('top');
+    deps.consultaServicio({ address: deps.address, completion, failure: failed });
   }
 
   return {
@@ -79,9 +96,7 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
       // Back from an offer: rows, search text, filter and scroll stay as they were.
       if (!returnFlag(deps.state, 'notFromLandingEmpleo')) return draw('restore');
       if (deps.memory.isFresh()) return draw('top');
-      listShown = false;
-      draw('top');
-      deps.consultaServicio({ address: deps.address, completion });
+      load();
     },
   };
 }
@@ -95,6 +110,7 @@ export const logic: ScreenLogic = async (frame, memory) =>
       consultaServicio: frame.consultaServicio,
       address: frame.address('getOfertas'),
       hideLoading: () => frame.loading.hide(),
+      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
     },
     createEmpleoView(frame.scrollerToTop),
   );

@@ -2,6 +2,7 @@ import { html, nothing } from 'lit-html';
 import { markup } from '../../content/markup.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
+import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
 import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Offer } from './offers.ts';
 import { createRowFilter, type RowFilter } from './row-filter.ts';
@@ -24,6 +25,8 @@ export interface EmpleoViewInput {
   onSearch(text: string): void;
   /** The clear button emptied the box. */
   onClear(): void;
+  /** The offers never loaded and their last load failed: the line that asks again. */
+  failed?: FailedLoad;
 }
 
 export type EmpleoView = (input: EmpleoViewInput, screen: HTMLElement) => void;
@@ -115,6 +118,7 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     else if (known.list.lastElementChild !== known.noResults) known.list.append(known.noResults);
     known.clear.hidden = !input.clearShown;
     fadeIn(known.list, input.listShown);
+    drawLoadFailed(known.list, input.failed);
     if (input.scroll === 'top') scrollerToTop(part(screen, '#scroll-empleo'));
     if (input.scroll === 'restore') known.restore();
   });
