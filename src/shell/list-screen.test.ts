@@ -17,6 +17,7 @@ const screens = [
     'listado-push-notifications',
     { Parametros: '2&5', Segmentacion: 'segmCursos', mensaje: 'Curso' },
   ],
+  ['#espacios', 'getEspacios', 'listado-espacios-escuela', { ID: 'A', Ubicacion: 'ESCUELA' }],
   ['#empleo', 'getOfertas', 'listado-empleo', { ID: '7', puesto: 'Soldador' }],
   ['#que-es-club', 'getTexto', 'contenido-que-es-club', { Title: 'El club', Texto: 'Texto' }],
 ] as const;

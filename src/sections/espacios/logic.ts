@@ -1,6 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import { returnFlag, stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { splitBySite } from './rooms.ts';
 import { createEspaciosView, type EspaciosView, type Site } from './view.ts';
@@ -16,6 +17,7 @@ export interface EspaciosDeps {
   /** Address of `getEspacios`. */
   address: string;
   hideLoading(): void;
+  failedTexts: FailedLoad['texts'];
 }
 
 export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHooks {
@@ -25,6 +27,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
   let escuela: readonly ContentRecord[] = [];
   let site: Site = 'central';
   let listShown = false;
+  const rule = createLoadRule(deps.failedTexts);
 
   function draw(scroll?: 'top' | 'restore'): void {
     if (!screen) return;
@@ -37,6 +40,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
         listShown,
         scroll,
         onSite: filtraEspacios,
+        failed: rule.failure,
       },
       screen,
     );
@@ -49,16 +53,29 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
 
   function completion(answer: unknown): void {
     const records = recordsOf(answer);
-    if (records) {
-      ({ central, escuela } = splitBySite(records));
-      memory.espacios_no_filtro = central.length === 0;
-      // A load shows the head office, with its button selected.
-      site = 'central';
-      listShown = true;
-      draw();
-      deps.memory.markLoaded();
-    }
     deps.hideLoading();
+    if (!records) return failed();
+    ({ central, escuela } = splitBySite(records));
+    memory.espacios_no_filtro = central.length === 0;
+    // A load shows the head office, with its button selected.
+    site = 'central';
+    listShown = true;
+    rule.succeeded();
+    draw();
+    deps.memory.markLoaded();
+  }
+
+  // The rooms there were come back, with their site buttons; before any, the line.
+  function failed(): void {
+    listShown = rule.failed(() => load('top'));
+    draw();
+  }
+
+  function load(scroll: 'top' | 'restore'): void {
+    listShown = false;
+    rule.started();
+    draw(scroll);
+    deps.consultaServicio({ address: deps.address, completion, failure: failed });
   }
 
   return {
@@ -70,9 +87,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
       if (fresh) site = 'central';
       const scroll = fresh ? 'top' : 'restore';
       if (deps.memory.isFresh()) return draw(scroll);
-      listShown = false;
-      draw(scroll);
-      deps.consultaServicio({ address: deps.address, completion });
+      load(scroll);
     },
   };
 }
@@ -85,6 +100,7 @@ export const logic: ScreenLogic = async (frame, memory) =>
       consultaServicio: frame.consultaServicio,
       address: frame.address('getEspacios'),
       hideLoading: () => frame.loading.hide(),
+      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
     },
     createEspaciosView(await areaTexts('rooms', frame.texts.lang), frame.scrollerToTop),
   );

@@ -7,6 +7,7 @@ import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import type { RoomsTexts } from '../../texts/rooms/types.ts';
+import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
 import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import './espacios.css';
 
@@ -25,6 +26,8 @@ export interface EspaciosViewInput {
   scroll?: 'top' | 'restore';
   /** The site buttons' select handler, `filtraEspacios`. */
   onSite(index: number): void;
+  /** The rooms never loaded and their last load failed: the line that asks again. */
+  failed?: FailedLoad;
 }
 
 export type EspaciosView = (input: EspaciosViewInput, screen: HTMLElement) => void;
@@ -92,6 +95,7 @@ export function createEspaciosView(
       fadeIn(central, twoSites && input.site === 'central');
       fadeIn(escuela, twoSites && input.site === 'escuela');
       fadeIn(schoolAlone, input.listShown && input.schoolOnly);
+      drawLoadFailed(schoolAlone, input.failed);
       if (input.scroll === 'top') {
         scrollerToTop(scroller);
         scrollerToTop(schoolAlone);
