@@ -63,6 +63,29 @@ function layerRule({ files, above }) {
   };
 }
 
+// A screen folder uses the shell and its layer's shared/ folders, never another screen's folder.
+const sideways = {
+  files: ['src/sections/*/**/*.ts', 'src/club/*/**/*.ts', 'src/alerts/*/**/*.ts'],
+  ignores: ['**/*.test.ts', 'src/*/shared/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          capacitorOutsidePlatform,
+          unsafeHtml,
+          {
+            regex:
+              '^\\.\\./(?!shared/)[a-z0-9-]+/|^\\.\\./\\.\\./(sections|club|alerts)/(?!shared/)',
+            message:
+              "A screen folder imports no other screen's folder: share through shared/ or the shell.",
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'android/', 'ios/', '**/*.tmp.ts'] },
   js.configs.recommended,
@@ -76,6 +99,7 @@ export default tseslint.config(
     },
   },
   ...layers.map(layerRule),
+  sideways,
   {
     files: ['capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,5 +1,5 @@
 import { booting } from './boot-es.ts';
-import { registerPushCallbackAtReady } from '../alerts/routing/ready.ts';
+import { registerPushCallbackAtReady } from '../alerts/shared/routing/ready.ts';
 import { startFrame } from '../shell/start-frame.ts';
 import { es } from '../texts/es.ts';
 import { screens } from './screens.ts';

@@ -1,5 +1,5 @@
 import { booting } from './boot-va.ts';
-import { registerPushCallbackAtReady } from '../alerts/routing/ready.ts';
+import { registerPushCallbackAtReady } from '../alerts/shared/routing/ready.ts';
 import { startFrame } from '../shell/start-frame.ts';
 import { va } from '../texts/va.ts';
 import { screens } from './screens.ts';

@@ -1,6 +1,6 @@
 import type { ScreenMarkup } from '../../shell/screen.ts';
-import { jobSectors } from '../switches/families.ts';
-import { switchesBody } from '../switches/body.ts';
+import { jobSectors } from '../shared/switches/families.ts';
+import { switchesBody } from '../shared/switches/body.ts';
 
 const markup: ScreenMarkup = { body: switchesBody(jobSectors.parts) };
 

@@ -1,8 +1,8 @@
 import type { ScreenLogic } from '../../shell/screen.ts';
 import { areaTexts } from '../../texts/areas.ts';
-import { welcomeStep } from '../onboarding/first-run.ts';
-import { thematic } from '../switches/families.ts';
-import { switchesLogic } from '../switches/logic.ts';
+import { welcomeStep } from '../shared/onboarding/first-run.ts';
+import { thematic } from '../shared/switches/families.ts';
+import { switchesLogic } from '../shared/switches/logic.ts';
 
 // getListadoNotificacionesSegm: the thematic switches, and the welcome of a first run.
 export const logic: ScreenLogic = async (frame) => {

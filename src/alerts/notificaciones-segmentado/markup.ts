@@ -1,6 +1,6 @@
 import type { ScreenMarkup } from '../../shell/screen.ts';
-import { thematic } from '../switches/families.ts';
-import { switchesBody } from '../switches/body.ts';
+import { thematic } from '../shared/switches/families.ts';
+import { switchesBody } from '../shared/switches/body.ts';
 
 const markup: ScreenMarkup = { body: switchesBody(thematic.parts) };
 

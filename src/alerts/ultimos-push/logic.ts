@@ -1,8 +1,8 @@
 import { isSubscribedTopic } from '../../shell/device-keys.ts';
 import { createListLogic, createListView, listServices } from '../../shell/list-screen.ts';
 import type { ScreenLogic } from '../../shell/screen.ts';
-import { abrirPushListado, pushRouting } from '../routing/routing.ts';
-import { alertTarget } from '../routing/table.ts';
+import { abrirPushListado, pushRouting } from '../shared/routing/routing.ts';
+import { alertTarget } from '../shared/routing/table.ts';
 import { receivedAlerts } from './records.ts';
 import { pushRow } from './view.ts';
 

@@ -5,7 +5,7 @@ import { afterPaint } from '../../shell/after-paint.ts';
 import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
 import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
-import { lazyMonthCalendar, type AgendaCalendar } from '../calendar/lazy.ts';
+import { lazyMonthCalendar, type AgendaCalendar } from './calendar/lazy.ts';
 import { groupAgenda } from './records.ts';
 import { createAgendaView, type AgendaMode, type AgendaView } from './view.ts';
 
@@ -118,7 +118,7 @@ export const logic: ScreenLogic = (frame, memory) =>
       // The onboarding and the alerts' hand-over follow the painted rows, with their own code.
       filled: () =>
         afterPaint(window, () => {
-          void import('../../alerts/onboarding/first-run.ts').then((module) =>
+          void import('../../alerts/shared/onboarding/first-run.ts').then((module) =>
             module.afterAgendaFill(frame),
           );
         }),

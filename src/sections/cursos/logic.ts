@@ -3,8 +3,13 @@ import { recordsOf } from '../../content/records.ts';
 import type { ConsultaServicio } from '../../content/request.ts';
 import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
-import { courseSet, regroup, type CourseField, type Direction } from './courses.ts';
-import { training } from './state.ts';
+import {
+  courseSet,
+  regroup,
+  type CourseField,
+  type Direction,
+} from '../shared/training/courses.ts';
+import { training } from '../shared/training/state.ts';
 import { createCursosView, type CursosView } from './view.ts';
 
 export interface CursosDeps {

@@ -11,7 +11,7 @@ import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
-import type { Course } from './courses.ts';
+import type { Course } from '../shared/training/courses.ts';
 import './cursos.css';
 
 export interface CursosViewInput {

@@ -1,7 +1,7 @@
 import type { ScreenLogic } from '../../shell/screen.ts';
 import { createListLogic, createListView, listServices } from '../../shell/list-screen.ts';
-import { regroup } from '../cursos/courses.ts';
-import { training } from '../cursos/state.ts';
+import { regroup } from '../shared/training/courses.ts';
+import { training } from '../shared/training/state.ts';
 import { groupAreas } from './areas.ts';
 import { areaRow } from './view.ts';
 

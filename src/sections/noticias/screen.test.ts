@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import { createTestFrame, visible } from '../../shell/test-frame.ts';
-import { abrirPushRecibido, pushRouting } from '../../alerts/routing/routing.ts';
+import { abrirPushRecibido, pushRouting } from '../../alerts/shared/routing/routing.ts';
 import { newsItemAddress } from './pending.ts';
 
 const listPath = '/noticias/ws_noticias.asmx/getNoticiasComerciales';

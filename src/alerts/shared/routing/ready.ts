@@ -1,4 +1,4 @@
-import type { FrameServices } from '../../shell/frame-services.ts';
+import type { FrameServices } from '../../../shell/frame-services.ts';
 
 /**
  * Device-ready step: registers the notification callback once the routing's code is in, which

@@ -1,5 +1,5 @@
-import type { ContentRecord } from '../../content/records.ts';
-import { cutAtWord, fieldText, mes, wholeNumber } from '../../content/rules.ts';
+import type { ContentRecord } from '../../../content/records.ts';
+import { cutAtWord, fieldText, mes, wholeNumber } from '../../../content/rules.ts';
 import { localDate, type CalendarDate, type YearMonth } from './grid.ts';
 
 /** Which events a listing shows; an absent part matches every event. */

@@ -8,7 +8,7 @@ import {
   shiftMonth,
   weekDayNames,
 } from './grid.ts';
-import { calendarEs } from '../../texts/calendar/es.ts';
+import { calendarEs } from '../../../texts/calendar/es.ts';
 
 const today = { year: 2026, month: 11, day: 24 };
 

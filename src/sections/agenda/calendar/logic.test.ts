@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePorts, json, type FakePorts } from '../../platform/fake.ts';
-import { calendarEs } from '../../texts/calendar/es.ts';
+import { createFakePorts, json, type FakePorts } from '../../../platform/fake.ts';
+import { calendarEs } from '../../../texts/calendar/es.ts';
 import { createMonthCalendar, type MonthCalendar } from './logic.ts';
 import { createCalendarView } from './view.ts';
 

@@ -1,9 +1,9 @@
 import { html, nothing, render } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { markup } from '../../content/markup.ts';
-import { fillList } from '../../shell/list-fill.ts';
-import { buildRoute } from '../../shell/routes.ts';
-import { part } from '../../shell/view-parts.ts';
+import { markup } from '../../../content/markup.ts';
+import { fillList } from '../../../shell/list-fill.ts';
+import { buildRoute } from '../../../shell/routes.ts';
+import { part } from '../../../shell/view-parts.ts';
 import type { CalendarRow } from './events.ts';
 import type { MonthLayout } from './grid.ts';
 import { dimmed, fadeMs, slideMs } from './motion.ts';

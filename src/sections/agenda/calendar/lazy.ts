@@ -1,5 +1,5 @@
-import { afterPaint } from '../../shell/after-paint.ts';
-import type { FrameServices } from '../../shell/frame-services.ts';
+import { afterPaint } from '../../../shell/after-paint.ts';
+import type { FrameServices } from '../../../shell/frame-services.ts';
 import type { MonthCalendar } from './logic.ts';
 
 /** What the agenda asks of its month calendar, before and after the calendar's code has come. */

@@ -2,11 +2,11 @@ import {
   calendarEventsAddress,
   calendarEventsCall,
   calendarMonthLimit,
-} from '../../content/first-calls.ts';
-import { recordsOf, type ContentRecord } from '../../content/records.ts';
-import type { Http, HttpResult } from '../../platform/ports.ts';
-import type { FrameServices } from '../../shell/frame-services.ts';
-import type { CalendarTexts } from '../../texts/calendar/types.ts';
+} from '../../../content/first-calls.ts';
+import { recordsOf, type ContentRecord } from '../../../content/records.ts';
+import type { Http, HttpResult } from '../../../platform/ports.ts';
+import type { FrameServices } from '../../../shell/frame-services.ts';
+import type { CalendarTexts } from '../../../texts/calendar/types.ts';
 import { eventListing, type ListingQuery } from './events.ts';
 import {
   iosListHeight,
@@ -19,7 +19,7 @@ import {
 } from './grid.ts';
 import { fadeMs, slideMs } from './motion.ts';
 import { createCalendarView, type CalendarView, type GridInput, type ListedRows } from './view.ts';
-import { areaTexts } from '../../texts/areas.ts';
+import { areaTexts } from '../../../texts/areas.ts';
 
 export interface MonthCalendar {
   /** Selects today as a tap on its cell does; nothing when another month is displayed. */

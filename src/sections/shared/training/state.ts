@@ -1,4 +1,4 @@
-import { stateSlice } from '../../shell/frame-state.ts';
+import { stateSlice } from '../../../shell/frame-state.ts';
 import type { CourseSet } from './courses.ts';
 
 /** The training area's part of the frame: the areas list and the courses screen share it. */

@@ -1,7 +1,7 @@
-import type { AlertDialogs, DeviceStore } from '../../platform/ports.ts';
-import { keyArranque } from '../../shell/device-keys.ts';
-import type { FrameServices } from '../../shell/frame-services.ts';
-import type { AlertText } from '../../texts/types.ts';
+import type { AlertDialogs, DeviceStore } from '../../../platform/ports.ts';
+import { keyArranque } from '../../../shell/device-keys.ts';
+import type { FrameServices } from '../../../shell/frame-services.ts';
+import type { AlertText } from '../../../texts/types.ts';
 import { abrirPushPendiente, pushRouting } from '../routing/routing.ts';
 
 const firstRun = (store: DeviceStore) => (store.get(keyArranque) ?? '').includes('primera');

@@ -1,7 +1,7 @@
-import type { NotificationData, PushBridge } from '../../platform/ports.ts';
-import type { Lang } from '../../shell/device-keys.ts';
-import type { FrameServices } from '../../shell/frame-services.ts';
-import type { FrameState } from '../../shell/frame-state.ts';
+import type { NotificationData, PushBridge } from '../../../platform/ports.ts';
+import type { Lang } from '../../../shell/device-keys.ts';
+import type { FrameServices } from '../../../shell/frame-services.ts';
+import type { FrameState } from '../../../shell/frame-state.ts';
 import { alertTarget } from './table.ts';
 
 export interface PushRoutingDeps {

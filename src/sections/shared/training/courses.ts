@@ -1,5 +1,5 @@
-import type { ContentRecord } from '../../content/records.ts';
-import { decimalValue, fieldText, wholeNumber } from '../../content/rules.ts';
+import type { ContentRecord } from '../../../content/records.ts';
+import { decimalValue, fieldText, wholeNumber } from '../../../content/rules.ts';
 
 export type CourseField = 'Orden' | 'Precio' | 'FechaInicioStamp';
 export type Direction = 'asc' | 'desc';

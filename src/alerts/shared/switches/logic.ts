@@ -1,8 +1,8 @@
-import type { EndpointName } from '../../content/endpoints.ts';
-import type { ConsultaServicio } from '../../content/request.ts';
-import { recordsOf } from '../../content/records.ts';
-import type { FrameServices } from '../../shell/frame-services.ts';
-import type { ScreenHooks } from '../../shell/screen.ts';
+import type { EndpointName } from '../../../content/endpoints.ts';
+import type { ConsultaServicio } from '../../../content/request.ts';
+import { recordsOf } from '../../../content/records.ts';
+import type { FrameServices } from '../../../shell/frame-services.ts';
+import type { ScreenHooks } from '../../../shell/screen.ts';
 import {
   altaCanal,
   bajaCanal,

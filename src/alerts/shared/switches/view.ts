@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
-import { attachButtonGroup } from '../../shell/button-group.ts';
-import { fillList } from '../../shell/list-fill.ts';
+import { attachButtonGroup } from '../../../shell/button-group.ts';
+import { fillList } from '../../../shell/list-fill.ts';
 import type { TopicSwitch } from './topics.ts';
 import './switches.css';
 

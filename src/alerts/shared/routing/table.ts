@@ -1,5 +1,5 @@
-import type { Lang } from '../../shell/device-keys.ts';
-import { buildRoute } from '../../shell/routes.ts';
+import type { Lang } from '../../../shell/device-keys.ts';
+import { buildRoute } from '../../../shell/routes.ts';
 
 interface Row {
   screen: string;
