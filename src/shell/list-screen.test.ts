@@ -87,3 +87,20 @@ describe('the retry line in Valencian', () => {
     );
   });
 });
+
+describe.each([
+  ['#notificaciones-segmentado', 'getSegmentacion', 'listado-segm-notificaciones'],
+  ['#notificaciones-empleo', 'getSectoresTrabajo', 'listado-empl-notificaciones'],
+] as const)('the alert topics of %s, read once per run', (route, call, list) => {
+  it.each(failures)('a load that meets %s offers to ask again, once', async (_, result) => {
+    const { show, calls, retry } = await listFrame();
+    await show(route);
+    await calls(call)[0]?.answer(result);
+    expect(visible(list)).toBe(false);
+    retry(list)?.querySelector('button')?.click();
+    expect(calls(call)).toHaveLength(2);
+    await calls(call)[1]?.answer(json([{ etiqueta: 'Cursos', nombreCanal: 'segmCursos' }]));
+    expect(visible(list)).toBe(true);
+    expect(retry(list)).toBeNull();
+  });
+});

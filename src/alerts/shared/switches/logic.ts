@@ -2,6 +2,7 @@ import type { EndpointName } from '../../../content/endpoints.ts';
 import type { ConsultaServicio } from '../../../content/request.ts';
 import { recordsOf } from '../../../content/records.ts';
 import type { FrameServices } from '../../../shell/frame-services.ts';
+import { createLoadRule, type FailedLoad } from '../../../shell/load-failed.ts';
 import type { ScreenHooks } from '../../../shell/screen.ts';
 import {
   altaCanal,
@@ -24,36 +25,52 @@ export interface SwitchesDeps {
   openOther(): void;
   /** Runs after a successful fill, before the loading indicator hides. */
   filled?(): void;
+  failedTexts: FailedLoad['texts'];
 }
 
 /**
  * The init hook of a switch screen: the topics load once per run; later displays show the rows
- * with the switches as the user left them. A failed load leaves the screen empty for the run.
+ * with the switches as the user left them. A failed load leaves the switches hidden and offers
+ * to ask again.
  */
 export function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): ScreenHooks {
+  const rule = createLoadRule(deps.failedTexts);
+
+  function load(screen: HTMLElement): void {
+    const input = {
+      rows: [],
+      isOn: (topic: string) => subscribed(deps.mirror, topic),
+      onChange: (topic: string, on: boolean) =>
+        on ? altaCanal(deps.mirror, topic) : bajaCanal(deps.mirror, topic),
+      onOtherFamily: deps.openOther,
+    };
+    rule.started();
+    view({ ...input, shown: false }, screen);
+    const failure = () => {
+      rule.failed(() => load(screen));
+      view({ ...input, shown: false, failed: rule.failure }, screen);
+    };
+    deps.consultaServicio({
+      address: deps.address,
+      completion(answer) {
+        const records = recordsOf(answer);
+        if (records) {
+          const rows = records.map((record) => topicSwitch(record, deps.fields));
+          rule.succeeded();
+          view({ ...input, rows, shown: true }, screen);
+          deps.filled?.();
+        }
+        deps.hideLoading();
+        if (!records) failure();
+      },
+      failure,
+    });
+  }
+
   return {
     init({ screen, scroller }) {
-      const input = {
-        rows: [],
-        isOn: (topic: string) => subscribed(deps.mirror, topic),
-        onChange: (topic: string, on: boolean) =>
-          on ? altaCanal(deps.mirror, topic) : bajaCanal(deps.mirror, topic),
-        onOtherFamily: deps.openOther,
-      };
       deps.scrollerToTop(scroller);
-      view({ ...input, shown: false }, screen);
-      deps.consultaServicio({
-        address: deps.address,
-        completion(answer) {
-          const records = recordsOf(answer);
-          if (records) {
-            const rows = records.map((record) => topicSwitch(record, deps.fields));
-            view({ ...input, rows, shown: true }, screen);
-            deps.filled?.();
-          }
-          deps.hideLoading();
-        },
-      });
+      load(screen);
     },
   };
 }
@@ -80,6 +97,7 @@ export function switchesLogic(
       scrollerToTop: frame.scrollerToTop,
       openOther: () => frame.navigate(family.other),
       filled,
+      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
     },
     createSwitchesView(family.parts),
   );

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit-html';
 import { attachButtonGroup } from '../../../shell/button-group.ts';
 import { fillList } from '../../../shell/list-fill.ts';
+import { drawLoadFailed, type FailedLoad } from '../../../shell/load-failed.ts';
 import type { TopicSwitch } from './topics.ts';
 import './switches.css';
 
@@ -13,6 +14,8 @@ export interface SwitchesInput {
   onChange(topic: string, on: boolean): void;
   /** The other family's button was tapped. */
   onOtherFamily(): void;
+  /** The topics never loaded and their last load failed: the line that asks again. */
+  failed?: FailedLoad;
 }
 
 export type SwitchesView = (input: SwitchesInput, screen: HTMLElement) => void;
@@ -65,6 +68,7 @@ export function createSwitchesView(parts: SwitchesParts): SwitchesView {
         input.onOtherFamily();
       });
     }
+    drawLoadFailed(list, input.failed);
     if (!input.shown) {
       group.hidden = true;
       list.hidden = true;
