@@ -156,3 +156,45 @@ describe('courses of an area', () => {
     expect(document.getElementById('loading')?.textContent).toBe('');
   });
 });
+
+describe('courses of an area under failure', () => {
+  const retry = () =>
+    document.querySelector<HTMLElement>('#scroll-cursos + .load-failed:not([hidden])');
+  const down: HttpResult = { kind: 'response', status: 500, text: '' };
+
+  it('an area that never loaded offers to ask again, once; its courses then show', async () => {
+    const { open, requests } = await onCourses();
+    await open('4', down);
+    expect(visible('scroll-cursos')).toBe(false);
+    expect(retry()?.textContent).toContain('No se ha podido cargar el contenido.');
+    retry()?.querySelector('button')?.click();
+    expect(requests()).toHaveLength(2);
+    await requests()[1]?.answer(json(courses));
+    expect(visible('scroll-cursos')).toBe(true);
+    expect(retry()).toBeNull();
+  });
+
+  it('an area loaded before shows its courses again when its reload fails', async () => {
+    const { open, requests, ports } = await onCourses();
+    await open('1');
+    await open('2');
+    ports.time.now += hour;
+    await open('1', down);
+    expect(requests()).toHaveLength(3);
+    expect(visible('scroll-cursos')).toBe(true);
+    expect(ids()).toEqual(['b', 'd', 'a', 'c']);
+    expect(retry()).toBeNull();
+  });
+
+  it('a failure of an area left for another changes nothing on screen', async () => {
+    const { open, requests, navigator } = await onCourses();
+    await open('1');
+    navigator.navigate('#formacion');
+    navigator.navigate(route('5'));
+    await settle();
+    await open('1');
+    await requests()[1]?.answer(down);
+    expect(visible('scroll-cursos')).toBe(true);
+    expect(retry()).toBeNull();
+  });
+});

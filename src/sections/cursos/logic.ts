@@ -2,6 +2,7 @@ import { tiempoHora } from '../../content/freshness.ts';
 import { recordsOf } from '../../content/records.ts';
 import type { ConsultaServicio } from '../../content/request.ts';
 import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
+import type { FailedLoad } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import {
   courseSet,
@@ -19,6 +20,7 @@ export interface CursosDeps {
   /** Address of `getCursosAreaTematica` for one area. */
   address(idArea: string): string;
   hideLoading(): void;
+  failedTexts: FailedLoad['texts'];
 }
 
 type Order = readonly [CourseField, Direction];
@@ -54,6 +56,9 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
   const t = training.of(deps.state);
   let screen: HTMLElement | undefined;
   let listShown = false;
+  // The area asked for last, whose failure alone may change the screen.
+  let asked = '';
+  let failed: FailedLoad | undefined;
 
   function draw(scroll?: 'top' | 'restore'): void {
     if (!screen) return;
@@ -65,6 +70,7 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
         scroll,
         onSelect: filtraFormacion,
         onToggle: toggle,
+        failed,
       },
       screen,
     );
@@ -96,16 +102,44 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
   function completion(idArea: string) {
     return (answer: unknown) => {
       const records = recordsOf(answer);
-      if (records) {
-        const set = courseSet(records);
-        t.lastAreaTematica = idArea;
-        t.areasTematicas.set(idArea, { lastVisited: deps.now(), JSON: set });
-        t.datosCursos = set;
-        listShown = true;
-        draw();
-      }
       deps.hideLoading();
+      if (!records) return failure(idArea);
+      const set = courseSet(records);
+      t.lastAreaTematica = idArea;
+      t.areasTematicas.set(idArea, { lastVisited: deps.now(), JSON: set });
+      t.datosCursos = set;
+      listShown = true;
+      failed = undefined;
+      draw();
     };
+  }
+
+  // An area whose courses were in once shows them again (its stamp unchanged, so the next
+  // display asks again); one that never loaded offers to ask again. Only the area asked for last
+  // may change the screen.
+  function failure(idArea: string): void {
+    if (idArea !== asked) return;
+    const kept = t.areasTematicas.get(idArea);
+    if (kept) {
+      t.datosCursos = kept.JSON;
+      t.lastAreaTematica = idArea;
+      listShown = true;
+    } else {
+      failed = { texts: deps.failedTexts, onRetry: () => load(idArea) };
+    }
+    draw();
+  }
+
+  function load(idArea: string): void {
+    asked = idArea;
+    listShown = false;
+    failed = undefined;
+    draw('top');
+    deps.consultaServicio({
+      address: deps.address(idArea),
+      completion: completion(idArea),
+      failure: () => failure(idArea),
+    });
   }
 
   return {
@@ -115,17 +149,23 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
       // Back from a course: order, rows and scroll stay as they were.
       if (!returnFlag(deps.state, 'notFromLandingCurso')) return draw('restore');
       const idArea = event.params.id_area ?? '';
-      if (idArea === t.lastAreaTematica) return draw('top');
+      if (idArea === t.lastAreaTematica) {
+        // The area shown last, whatever a later area's failed load left on the screen.
+        asked = idArea;
+        listShown = t.datosCursos !== undefined;
+        failed = undefined;
+        return draw('top');
+      }
       const entry = t.areasTematicas.get(idArea);
       if (entry && deps.now() - entry.lastVisited < tiempoHora) {
         t.datosCursos = entry.JSON;
         t.lastAreaTematica = idArea;
+        asked = idArea;
         listShown = true;
+        failed = undefined;
         return draw('top');
       }
-      listShown = false;
-      draw('top');
-      deps.consultaServicio({ address: deps.address(idArea), completion: completion(idArea) });
+      load(idArea);
     },
   };
 }
@@ -138,6 +178,7 @@ export const logic: ScreenLogic = (frame) =>
       consultaServicio: frame.consultaServicio,
       address: (idArea) => frame.address('getCursosAreaTematica', idArea),
       hideLoading: () => frame.loading.hide(),
+      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
     },
     createCursosView(frame.scrollerToTop),
   );

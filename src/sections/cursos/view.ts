@@ -10,6 +10,7 @@ import {
 import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
+import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
 import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Course } from '../shared/training/courses.ts';
 import './cursos.css';
@@ -27,6 +28,8 @@ export interface CursosViewInput {
   onSelect(index: number): void;
   /** The tap of one button. */
   onToggle(index: number): void;
+  /** The area's courses never loaded and their last load failed: the line that asks again. */
+  failed?: FailedLoad;
 }
 
 export type CursosView = (input: CursosViewInput, screen: HTMLElement) => void;
@@ -81,6 +84,7 @@ export function createCursosView(scrollerToTop: (scroller: HTMLElement) => void)
       fadeIn(part(screen, '#filtro-cursos'), input.listShown);
       const scroller = part(screen, '#scroll-cursos');
       fadeIn(scroller, input.listShown);
+      drawLoadFailed(scroller, input.failed);
       if (input.scroll === 'top') scrollerToTop(scroller);
       if (input.scroll === 'restore') restore();
     },
