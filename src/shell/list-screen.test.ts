@@ -88,10 +88,13 @@ describe('the retry line in Valencian', () => {
   });
 });
 
+// Lists read once per run (the alert topics) or once per thing they show (an advantage type's
+// services): there is no refresh, only a first load.
 describe.each([
   ['#notificaciones-segmentado', 'getSegmentacion', 'listado-segm-notificaciones'],
   ['#notificaciones-empleo', 'getSectoresTrabajo', 'listado-empl-notificaciones'],
-] as const)('the alert topics of %s, read once per run', (route, call, list) => {
+  ['#servicio-club?id_listado=3', 'getListadoServiciosTipo', 'listado-servicio-club'],
+] as const)('the list of %s', (route, call, list) => {
   it.each(failures)('a load that meets %s offers to ask again, once', async (_, result) => {
     const { show, calls, retry } = await listFrame();
     await show(route);

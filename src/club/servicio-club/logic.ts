@@ -1,5 +1,6 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
+import type { FailedLoad } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { createListView, type ListView } from '../../shell/list-screen.ts';
 import { clubRow } from '../shared/rows.ts';
@@ -12,10 +13,12 @@ export interface ServicioClubDeps {
   address(idListado: string): string;
   hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
+  failedTexts: FailedLoad['texts'];
 }
 
 // getListadoServicioClub: the list holds one advantage type's services for as long as that type
-// is the last one opened; another type loads afresh.
+// is the last one opened; another type loads afresh. A type whose load fails never loaded (the
+// list holds one type only), so the screen offers to ask again.
 export function createServicioClubLogic(
   deps: ServicioClubDeps,
   view: ListView<ContentRecord>,
@@ -25,28 +28,35 @@ export function createServicioClubLogic(
   // services under the newer type's title.
   let asked = '';
 
+  function load(screen: HTMLElement, id: string): void {
+    view({ shown: false, items }, screen);
+    const failure = () => {
+      if (asked !== id) return;
+      const failed = { texts: deps.failedTexts, onRetry: () => load(screen, id) };
+      view({ shown: false, items, failed }, screen);
+    };
+    deps.consultaServicio({
+      address: deps.address(id),
+      completion(answer) {
+        const records = recordsOf(answer);
+        deps.hideLoading();
+        if (!records) return failure();
+        if (asked !== id) return;
+        items = records;
+        view({ shown: true, items }, screen);
+        deps.memory.remember(id);
+      },
+      failure,
+    });
+  }
+
   return {
     show({ screen, scroller, params }) {
       deps.scrollerToTop(scroller);
       const id = params.id_listado ?? '';
-      if (deps.memory.memo() === id) {
-        asked = id;
-        return view({ shown: true, items }, screen);
-      }
       asked = id;
-      view({ shown: false, items }, screen);
-      deps.consultaServicio({
-        address: deps.address(id),
-        completion(answer) {
-          const records = recordsOf(answer);
-          if (records && asked === id) {
-            items = records;
-            view({ shown: true, items }, screen);
-            deps.memory.remember(id);
-          }
-          deps.hideLoading();
-        },
-      });
+      if (deps.memory.memo() === id) return view({ shown: true, items }, screen);
+      load(screen, id);
     },
   };
 }
@@ -60,6 +70,7 @@ export const logic: ScreenLogic = async (frame, memory) => {
       address: (id) => frame.address('getListadoServiciosTipo', id),
       hideLoading: () => frame.loading.hide(),
       scrollerToTop: frame.scrollerToTop,
+      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
     },
     createListView(
       'listado-servicio-club',
