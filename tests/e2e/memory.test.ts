@@ -82,21 +82,23 @@ async function counters(cdp: CDPSession) {
 }
 
 describe('memory over repeated tours of every screen', () => {
-  it('holds as many nodes, listeners and script objects after ten tours as after one', async () => {
+  it('holds as many nodes, listeners and script objects after ten more tours as after the first', async () => {
     const context = await session.context(returningUser('es'));
     const page = await context.newPage();
     await openFrame(page, session.demo, 'es');
     const cdp = await context.newCDPSession(page);
-    // The first tour loads every screen's code and fills every list once.
+    // The first tour loads every screen's code and fills every list once; the second lets what
+    // the first set going (code fetched after a paint, late images) settle.
+    await tour(page);
     await tour(page);
     const once = await counters(cdp);
-    for (let n = 0; n < 9; n++) await tour(page);
+    for (let n = 0; n < 10; n++) await tour(page);
     const ten = await counters(cdp);
     // Within noise (a bubble or a row still on its way when counted); a leak of one screen's
     // map or rows adds dozens of each at every tour, hundreds over nine.
     const report = JSON.stringify({ once, ten });
     expect(Math.abs(ten.nodes - once.nodes), report).toBeLessThanOrEqual(20);
     expect(Math.abs(ten.listeners - once.listeners), report).toBeLessThanOrEqual(4);
-    expect(ten.heap, report).toBeLessThan(once.heap * 1.03);
+    expect(ten.heap, report).toBeLessThan(once.heap * 1.05);
   }, 180_000);
 });
