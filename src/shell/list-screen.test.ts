@@ -19,6 +19,7 @@ const screens = [
   ],
   ['#espacios', 'getEspacios', 'listado-espacios-escuela', { ID: 'A', Ubicacion: 'ESCUELA' }],
   ['#empleo', 'getOfertas', 'listado-empleo', { ID: '7', puesto: 'Soldador' }],
+  ['#ventajas-club', 'getListadoServicios', 'listado-ventajas-club', { ID: '1', Title: 'Viajes' }],
   ['#que-es-club', 'getTexto', 'contenido-que-es-club', { Title: 'El club', Texto: 'Texto' }],
 ] as const;
 
@@ -105,5 +106,38 @@ describe.each([
     await calls(call)[1]?.answer(json([{ etiqueta: 'Cursos', nombreCanal: 'segmCursos' }]));
     expect(visible(list)).toBe(true);
     expect(retry(list)).toBeNull();
+  });
+});
+
+describe('the club feed under failure', () => {
+  const feed = (titles: string[]) => ({
+    kind: 'response' as const,
+    status: 200,
+    text: `<rss><channel>${titles.map((t) => `<item><title>${t}</title></item>`).join('')}</channel></rss>`,
+  });
+  const calls = (frame: Awaited<ReturnType<typeof listFrame>>) =>
+    frame.ports.requests.filter((r) => r.url.includes('/feed/'));
+
+  it.each(failures)('a first read that meets %s offers to ask again', async (_, result) => {
+    const frame = await listFrame();
+    await frame.show('#noticias-club');
+    await calls(frame)[0]?.answer(result);
+    expect(visible('listado-noticias-club')).toBe(false);
+    frame.retry('listado-noticias-club')?.querySelector('button')?.click();
+    expect(calls(frame)).toHaveLength(2);
+    await calls(frame)[1]?.answer(feed(['Uno']));
+    expect(visible('listado-noticias-club')).toBe(true);
+    expect(frame.retry('listado-noticias-club')).toBeNull();
+  });
+
+  it('a later read that fails shows the items of the last good one', async () => {
+    const frame = await listFrame();
+    await frame.show('#noticias-club');
+    await calls(frame)[0]?.answer(feed(['Uno', 'Dos']));
+    await frame.show('#club');
+    await frame.show('#noticias-club');
+    await calls(frame)[1]?.answer({ kind: 'network' });
+    expect(visible('listado-noticias-club')).toBe(true);
+    expect(frame.root.querySelectorAll('#listado-noticias-club .list__item')).toHaveLength(2);
   });
 });
