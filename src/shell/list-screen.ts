@@ -69,7 +69,7 @@ export function listServices(
     address: frame.address(endpoint),
     hideLoading: () => frame.loading.hide(),
     scrollerToTop: frame.scrollerToTop,
-    failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
+    failedTexts: frame.texts,
   };
 }
 
@@ -96,7 +96,6 @@ export function createListLogic<T>(
   steps: ListSteps,
 ): ScreenHooks {
   let items: readonly T[] = [];
-  let filled = false;
   const rule = createLoadRule(deps.failedTexts);
 
   function failed(event: ShowEvent): void {
@@ -111,7 +110,6 @@ export function createListLogic<T>(
     deps.hideLoading();
     if (!records) return failed(event);
     items = deps.items(records);
-    filled = true;
     rule.succeeded();
     view({ shown: true, items }, event.screen);
     deps.memory.markLoaded();
@@ -129,7 +127,7 @@ export function createListLogic<T>(
 
   return {
     show(event) {
-      if (filled && steps.keep?.()) return;
+      if (rule.loaded && steps.keep?.()) return;
       if (steps.scrollsToTop) deps.scrollerToTop(event.scroller);
       if (!deps.memory.isFresh()) load(event);
       steps.after?.(event);

@@ -45,6 +45,8 @@ export interface LoadRule {
   failed(retry: () => void): boolean;
   /** What the view draws: the line and its button, or nothing. */
   readonly failure: FailedLoad | undefined;
+  /** Whether any load succeeded. */
+  readonly loaded: boolean;
 }
 
 export function createLoadRule(texts: FailedLoad['texts']): LoadRule {
@@ -62,6 +64,9 @@ export function createLoadRule(texts: FailedLoad['texts']): LoadRule {
     },
     get failure() {
       return failure;
+    },
+    get loaded() {
+      return loaded;
     },
   };
 }

@@ -62,7 +62,7 @@ export const logic: ScreenLogic = async (frame) => {
       hideLoading: () => frame.loading.hide(),
       feedAddress: `${frame.settings.clubSiteBase}${feedPath}`,
       scrollerToTop: frame.scrollerToTop,
-      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
+      failedTexts: frame.texts,
     },
     createListView(
       'listado-noticias-club',

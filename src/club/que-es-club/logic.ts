@@ -57,7 +57,7 @@ export const logic: ScreenLogic = (frame, memory) =>
       address: frame.address('getTexto', '1'),
       hideLoading: () => frame.loading.hide(),
       scrollerToTop: frame.scrollerToTop,
-      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
+      failedTexts: frame.texts,
     },
     queEsClubView,
   );

@@ -70,7 +70,7 @@ export const logic: ScreenLogic = async (frame, memory) => {
       address: (id) => frame.address('getListadoServiciosTipo', id),
       hideLoading: () => frame.loading.hide(),
       scrollerToTop: frame.scrollerToTop,
-      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
+      failedTexts: frame.texts,
     },
     createListView(
       'listado-servicio-club',

@@ -123,7 +123,7 @@ export const logic: ScreenLogic = (frame, memory) =>
           );
         }),
       calendar: lazyMonthCalendar(frame),
-      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
+      failedTexts: frame.texts,
     },
     createAgendaView(frame.scrollerToTop),
   );

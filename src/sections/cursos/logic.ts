@@ -178,7 +178,7 @@ export const logic: ScreenLogic = (frame) =>
       consultaServicio: frame.consultaServicio,
       address: (idArea) => frame.address('getCursosAreaTematica', idArea),
       hideLoading: () => frame.loading.hide(),
-      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
+      failedTexts: frame.texts,
     },
     createCursosView(frame.scrollerToTop),
   );

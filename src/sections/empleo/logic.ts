@@ -110,7 +110,7 @@ export const logic: ScreenLogic = async (frame, memory) =>
       consultaServicio: frame.consultaServicio,
       address: frame.address('getOfertas'),
       hideLoading: () => frame.loading.hide(),
-      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
+      failedTexts: frame.texts,
     },
     createEmpleoView(frame.scrollerToTop),
   );

@@ -100,7 +100,7 @@ export const logic: ScreenLogic = async (frame, memory) =>
       consultaServicio: frame.consultaServicio,
       address: frame.address('getEspacios'),
       hideLoading: () => frame.loading.hide(),
-      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
+      failedTexts: frame.texts,
     },
     createEspaciosView(await areaTexts('rooms', frame.texts.lang), frame.scrollerToTop),
   );

@@ -97,7 +97,7 @@ export function switchesLogic(
       scrollerToTop: frame.scrollerToTop,
       openOther: () => frame.navigate(family.other),
       filled,
-      failedTexts: { loadFailed: frame.texts.loadFailed, retry: frame.texts.retry },
+      failedTexts: frame.texts,
     },
     createSwitchesView(family.parts),
   );
