@@ -12,6 +12,7 @@ import { loadSanitiser } from '../content/markup.ts';
 import { placeLaterScreens } from './later-screens.ts';
 import { createLoadingIndicator } from './loading.ts';
 import { createNavigator, type Navigator } from './navigator.ts';
+import { createPullRefresh } from './pull-refresh.ts';
 import { createRegistry } from './registry.ts';
 import type { ScreenDeclaration } from './screen.ts';
 import { createScrollReset } from './scroll-reset.ts';
@@ -108,11 +109,22 @@ export function setUpFrame(
     },
     load,
   };
+  const screens = part(root, 'screens');
+  const pull = createPullRefresh(
+    screens,
+    {
+      label: texts.refresh,
+      busy: () => loading.shown,
+      refresh: () => registry.refresh(),
+    },
+    signal,
+  );
   const registry = createRegistry(
-    part(root, 'screens'),
+    screens,
     part(root, 'navbar-general'),
     declarations,
     services,
+    (content, refreshable) => pull.place(refreshable ? content : undefined),
   );
   delegateLinks(
     root,

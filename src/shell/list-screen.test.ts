@@ -141,3 +141,58 @@ describe('the club feed under failure', () => {
     expect(frame.root.querySelectorAll('#listado-noticias-club .list__item')).toHaveLength(2);
   });
 });
+
+describe.each([
+  ...screens,
+  [
+    '#agenda',
+    'getAgenda',
+    'listado-agenda',
+    { ID: '1', Title: 'Jornada', FechaInicio: '01/01/2027' },
+  ],
+  ['#cursos?id_area=4', 'getCursosAreaTematica', 'listado-cursos', { ID: '9', Title: 'Inglés' }],
+  ['#servicio-club?id_listado=3', 'getListadoServiciosTipo', 'listado-servicio-club', { ID: '1' }],
+  [
+    '#notificaciones-segmentado',
+    'getSegmentacion',
+    'listado-segm-notificaciones',
+    { etiqueta: 'Cursos', nombreCanal: 'segmCursos' },
+  ],
+  ['#noticias-club', 'feed', 'listado-noticias-club', undefined],
+] as const)('"Actualizar" on %s', (route, call, list, record) => {
+  const answer = record
+    ? json([record])
+    : {
+        kind: 'response' as const,
+        status: 200,
+        text: '<rss><channel><item><title>Uno</title></item></channel></rss>',
+      };
+  const refresh = (root: HTMLElement) =>
+    root.querySelector<HTMLButtonElement>('.screen:not([hidden]) .pull-refresh');
+
+  it('asks once whatever the stamp says, not again while in flight, and a failure keeps the rows', async () => {
+    const { show, root, ports } = await listFrame();
+    const calls = () => ports.requests.filter((r) => r.url.includes(`/${call}`));
+    await show(route);
+    await calls().at(-1)?.answer(answer);
+    const before = calls().length;
+    const rows = root.querySelector(`#${list}`)?.children.length;
+    expect(refresh(root)?.textContent).toBe('Actualizar');
+    refresh(root)?.click();
+    refresh(root)?.click();
+    expect(calls()).toHaveLength(before + 1);
+    await calls().at(-1)?.answer({ kind: 'network' });
+    await settle();
+    expect(visible(list)).toBe(true);
+    expect(root.querySelector(`#${list}`)?.children.length).toBe(rows);
+  });
+});
+
+describe('screens without a list to refresh', () => {
+  it.each(['#mas', '#ubicacion', '#unete-club'])('%s offers no "Actualizar"', async (route) => {
+    const { show, root } = await listFrame();
+    await show('#ayudas');
+    await show(route);
+    expect(root.querySelector('.screen:not([hidden]) .pull-refresh')).toBeNull();
+  });
+});

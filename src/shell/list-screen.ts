@@ -132,5 +132,6 @@ export function createListLogic<T>(
       if (!deps.memory.isFresh()) load(event);
       steps.after?.(event);
     },
+    refresh: load,
   };
 }

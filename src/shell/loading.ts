@@ -1,7 +1,12 @@
 import type { LoadingIndicator } from '../content/request.ts';
 
+export interface FrameLoadingIndicator extends LoadingIndicator {
+  /** Whether a request is in flight. */
+  readonly shown: boolean;
+}
+
 /** A heading over the screen that reads "Cargando..." while shown and holds nothing while hidden. */
-export function createLoadingIndicator(element: HTMLElement, text: string): LoadingIndicator {
+export function createLoadingIndicator(element: HTMLElement, text: string): FrameLoadingIndicator {
   element.setAttribute('role', 'status');
   const heading = element.ownerDocument.createElement('h2');
   heading.textContent = text;
@@ -11,6 +16,9 @@ export function createLoadingIndicator(element: HTMLElement, text: string): Load
     },
     hide() {
       element.replaceChildren();
+    },
+    get shown() {
+      return heading.isConnected;
     },
   };
 }

@@ -20,6 +20,8 @@ export interface Registry {
   show(route: Route, transition: Transition): Promise<void>;
   /** The route already on screen, asked for again: its screen's `again` hook, once shown. */
   again(route: Route): void;
+  /** The screen on display asked for its list again, where it has a refresh hook. */
+  refresh(): void;
   /** Loads every screen's code that has not loaded yet, one module after another. */
   loadRest(): Promise<void>;
 }
@@ -92,6 +94,8 @@ export function createRegistry(
   frameHeader: HTMLElement,
   declarations: readonly ScreenDeclaration[],
   frame: FrameServices,
+  /** After each show hook: the screen's content, and whether it can be refreshed. */
+  shown?: (content: HTMLElement, refreshable: boolean) => void,
 ): Registry {
   const screens = new Map<string, Screen>();
   const elements = new Map(
@@ -139,6 +143,7 @@ export function createRegistry(
       hooks.init?.(event(screen, params));
     }
     hooks.show?.(event(screen, params));
+    shown?.(screen.content, hooks.refresh !== undefined);
   }
 
   function showFailure(visit: Visit): void {
@@ -191,6 +196,10 @@ export function createRegistry(
       const screen = screens.get(route.id);
       if (!screen || current?.screen !== screen || !current.shown) return;
       screen.hooks?.again?.(event(screen, current.params));
+    },
+    refresh() {
+      if (!current?.shown) return;
+      current.screen.hooks?.refresh?.(event(current.screen, current.params));
     },
     async loadRest() {
       for (const screen of screens.values()) {

@@ -27,6 +27,12 @@ export interface ScreenHooks {
    * no display happens, so what the show hook would read (a pending alert value) is read here.
    */
   again?: Hook;
+  /**
+   * The user asked for the screen's list again (a pull at its top, or its "Actualizar" button):
+   * the same request as a stale display's, whatever the freshness stamp says. The shell offers it
+   * only while no request is in flight.
+   */
+  refresh?: Hook;
 }
 
 /** A title given in the declaration, or taken from a route value at each display. */

@@ -49,6 +49,7 @@ export function createNoticiasClubLogic(
       deps.scrollerToTop(scroller);
       load(screen);
     },
+    refresh: ({ screen }) => load(screen),
   };
 }
 

@@ -46,6 +46,7 @@ export function createQueEsClubLogic(deps: QueEsClubDeps, view: QueEsClubView): 
       deps.scrollerToTop(scroller);
       if (!deps.memory.isFresh()) load(screen);
     },
+    refresh: ({ screen }) => load(screen),
   };
 }
 

@@ -18,7 +18,8 @@ export interface ServicioClubDeps {
 
 // getListadoServicioClub: the list holds one advantage type's services for as long as that type
 // is the last one opened; another type loads afresh. A type whose load fails never loaded (the
-// list holds one type only), so the screen offers to ask again.
+// list holds one type only), so the screen offers to ask again; a refresh of the type on screen
+// that fails shows its services again.
 export function createServicioClubLogic(
   deps: ServicioClubDeps,
   view: ListView<ContentRecord>,
@@ -32,6 +33,7 @@ export function createServicioClubLogic(
     view({ shown: false, items }, screen);
     const failure = () => {
       if (asked !== id) return;
+      if (deps.memory.memo() === id) return view({ shown: true, items }, screen);
       const failed = { texts: deps.failedTexts, onRetry: () => load(screen, id) };
       view({ shown: false, items, failed }, screen);
     };
@@ -58,6 +60,7 @@ export function createServicioClubLogic(
       if (deps.memory.memo() === id) return view({ shown: true, items }, screen);
       load(screen, id);
     },
+    refresh: ({ screen, params }) => load(screen, params.id_listado ?? ''),
   };
 }
 

@@ -102,6 +102,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
       }
       load();
     },
+    refresh: load,
   };
 }
 

@@ -167,6 +167,7 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
       }
       load(idArea);
     },
+    refresh: ({ params }) => load(params.id_area ?? ''),
   };
 }
 

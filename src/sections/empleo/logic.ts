@@ -98,6 +98,7 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
       if (deps.memory.isFresh()) return draw('top');
       load();
     },
+    refresh: load,
   };
 }
 

@@ -89,6 +89,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
       if (deps.memory.isFresh()) return draw(scroll);
       load(scroll);
     },
+    refresh: () => load('top'),
   };
 }
 

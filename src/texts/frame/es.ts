@@ -69,4 +69,5 @@ export const shellEs: ShellTexts = {
   screenFailed: 'No se ha podido abrir esta pantalla. Comprueba la conexión y vuelve a intentarlo.',
   loadFailed: 'No se ha podido cargar el contenido.',
   retry: 'Reintentar',
+  refresh: 'Actualizar',
 };

@@ -69,4 +69,5 @@ export const shellVa: ShellTexts = {
   screenFailed: "No s'ha pogut obrir aquesta pantalla. Comprova la connexió i torna-ho a intentar.",
   loadFailed: "No s'ha pogut carregar el contingut.",
   retry: 'Tornar a provar',
+  refresh: 'Actualitzar',
 };

@@ -10,6 +10,7 @@ import {
   subscribed,
   topicSwitch,
   type TopicFields,
+  type TopicSwitch,
   type TopicMirror,
 } from './topics.ts';
 import { createSwitchesView, type SwitchesParts, type SwitchesView } from './view.ts';
@@ -30,32 +31,32 @@ export interface SwitchesDeps {
 
 /**
  * The init hook of a switch screen: the topics load once per run; later displays show the rows
- * with the switches as the user left them. A failed load leaves the switches hidden and offers
- * to ask again.
+ * with the switches as the user left them. A failed first load leaves the switches hidden and
+ * offers to ask again; a failed refresh shows the switches there were again.
  */
 export function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): ScreenHooks {
   const rule = createLoadRule(deps.failedTexts);
+  let rows: readonly (TopicSwitch | undefined)[] = [];
 
   function load(screen: HTMLElement): void {
     const input = {
-      rows: [],
       isOn: (topic: string) => subscribed(deps.mirror, topic),
       onChange: (topic: string, on: boolean) =>
         on ? altaCanal(deps.mirror, topic) : bajaCanal(deps.mirror, topic),
       onOtherFamily: deps.openOther,
     };
     rule.started();
-    view({ ...input, shown: false }, screen);
+    view({ ...input, rows, shown: false }, screen);
     const failure = () => {
-      rule.failed(() => load(screen));
-      view({ ...input, shown: false, failed: rule.failure }, screen);
+      const shown = rule.failed(() => load(screen));
+      view({ ...input, rows, shown, failed: rule.failure }, screen);
     };
     deps.consultaServicio({
       address: deps.address,
       completion(answer) {
         const records = recordsOf(answer);
         if (records) {
-          const rows = records.map((record) => topicSwitch(record, deps.fields));
+          rows = records.map((record) => topicSwitch(record, deps.fields));
           rule.succeeded();
           view({ ...input, rows, shown: true }, screen);
           deps.filled?.();
@@ -72,6 +73,7 @@ export function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): Scr
       deps.scrollerToTop(scroller);
       load(screen);
     },
+    refresh: ({ screen }) => load(screen),
   };
 }
 
