@@ -10,21 +10,25 @@ function touch(target: Element, type: string, x: number, y: number): Event {
 }
 
 function setUp(busy = false) {
-  document.body.innerHTML = `<main id="screens"><section class="screen"><div class="screen__content">
-    <ul class="scroller"><li id="row">Fila</li></ul></div></section></main>`;
-  const screens = document.querySelector<HTMLElement>('#screens')!;
-  const content = screens.querySelector<HTMLElement>('.screen__content')!;
+  const screens = document.createElement('main');
+  const content = document.createElement('div');
+  content.className = 'screen__content';
+  const list = document.createElement('ul');
+  const row = document.createElement('li');
+  list.append(row);
+  content.append(list);
+  screens.append(content);
+  document.body.replaceChildren(screens);
   const refresh = vi.fn();
   const pull = createPullRefresh(screens, { label: 'Actualizar', busy: () => busy, refresh });
   pull.place(content);
-  const row = screens.querySelector('#row')!;
   const drag = (moves: [number, number][]) => {
     touch(row, 'touchstart', 100, 100);
     const events = moves.map(([x, y]) => touch(row, 'touchmove', 100 + x, 100 + y));
     touch(row, 'touchend', 0, 0);
     return events;
   };
-  return { screens, content, refresh, pull, drag, row };
+  return { screens, content, refresh, pull, drag, list };
 }
 
 describe('pull to refresh', () => {
@@ -90,8 +94,7 @@ describe('pull to refresh', () => {
   });
 
   it('does nothing on a list scrolled down, or on a screen with nothing to refresh', () => {
-    const { drag, refresh, pull, screens, content } = setUp();
-    const list = screens.querySelector<HTMLElement>('.scroller')!;
+    const { drag, refresh, pull, content, list } = setUp();
     Object.defineProperty(list, 'scrollTop', { value: 50 });
     drag([[0, 200]]);
     expect(refresh).not.toHaveBeenCalled();
