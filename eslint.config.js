@@ -31,18 +31,18 @@ const unsafeHtml = {
 };
 
 // Layers, each importing only from those below it: screens → shell → content → texts → platform.
+// `src/testing/` (the test frame) sits over them all, for tests only.
+const screenLayers = ['sections', 'club', 'alerts', 'entries', 'testing'];
 const layers = [
-  { files: ['src/shell/**/*.ts'], above: ['sections', 'club', 'alerts', 'entries'] },
-  { files: ['src/content/**/*.ts'], above: ['sections', 'club', 'alerts', 'entries', 'shell'] },
-  {
-    files: ['src/texts/**/*.ts'],
-    above: ['sections', 'club', 'alerts', 'entries', 'shell', 'content'],
-  },
-  {
-    files: ['src/platform/**/*.ts'],
-    above: ['sections', 'club', 'alerts', 'entries', 'shell', 'content', 'texts'],
-  },
+  { files: ['src/shell/**/*.ts'], above: screenLayers },
+  { files: ['src/content/**/*.ts'], above: [...screenLayers, 'shell'] },
+  { files: ['src/texts/**/*.ts'], above: [...screenLayers, 'shell', 'content'] },
+  { files: ['src/platform/**/*.ts'], above: [...screenLayers, 'shell', 'content', 'texts'] },
 ];
+const testingOutsideTests = {
+  group: ['**/testing/*'],
+  message: 'The test frame is for tests only.',
+};
 
 // Relative paths that climb out of the file's own layer into one above it (a texts area named
 // like a layer, `./club/`, is not one).
@@ -56,7 +56,7 @@ function layerRule({ files, above }) {
   const platform = files[0].startsWith('src/platform/') ? [] : [capacitorOutsidePlatform];
   return {
     files,
-    ignores: ['**/*.test.ts', 'src/shell/test-frame.ts'],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [upward, unsafeHtml, ...platform] }],
     },
@@ -74,6 +74,7 @@ const sideways = {
         patterns: [
           capacitorOutsidePlatform,
           unsafeHtml,
+          testingOutsideTests,
           {
             regex:
               '^\\.\\./(?!shared/)[a-z0-9-]+/|^\\.\\./\\.\\./(sections|club|alerts)/(?!shared/)',

@@ -1,6 +1,6 @@
 import { html, render } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestFrame, visible } from './test-frame.ts';
+import { createTestFrame, visible } from '../testing/test-frame.ts';
 
 const shownScreens = () =>
   [...document.querySelectorAll<HTMLElement>('#screens > .screen')]

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { json, settle } from '../platform/fake.ts';
 import type { HttpResult } from '../platform/ports.ts';
-import { createTestFrame, visible } from './test-frame.ts';
+import { createTestFrame, visible } from '../testing/test-frame.ts';
 
 const week = 7 * 86_400_000;
 
@@ -34,15 +34,10 @@ const failures: [string, HttpResult][] = [
 
 async function listFrame(lang: 'es' | 'va' = 'es') {
   const frame = await createTestFrame({ lang });
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
   const calls = (name: string) => frame.ports.requests.filter((r) => r.url.includes(`/${name}?`));
   const retry = (list: string) =>
     frame.root.querySelector<HTMLElement>(`#${list} + .load-failed:not([hidden])`);
-  return { ...frame, show, calls, retry };
+  return { ...frame, calls, retry };
 }
 
 describe.each(screens)('the list %s under failure', (route, call, list, record) => {

@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../platform/fake.ts';
 import type { ScreenDeclaration, ScreenHooks, ShowEvent } from './screen.ts';
-import { createTestFrame, visible } from './test-frame.ts';
+import { createTestFrame, visible } from '../testing/test-frame.ts';
 
 type Calls = string[];
 

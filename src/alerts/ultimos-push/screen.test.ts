@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import type { HttpResult } from '../../platform/ports.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { createTestFrame, visible } from '../../testing/test-frame.ts';
 
 const path = '/Push/pushnotifications.asmx/getPushNotifications';
 
@@ -22,14 +22,9 @@ async function pushFrame(lang: 'es' | 'va' = 'es') {
     platform: 'android',
     store: { segmCursos: 'segmCursos', segmNoticias: 'segmNoticias' },
   });
-  const calls = () => frame.ports.requests.filter((r) => r.url.includes(path));
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
+  const calls = () => frame.calls(path);
   const rows = () => [...frame.root.querySelectorAll<HTMLElement>('#listado-push-notifications a')];
-  return { ...frame, calls, show, rows };
+  return { ...frame, calls, rows };
 }
 
 describe('received alerts screen', () => {

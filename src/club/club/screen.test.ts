@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestFrame } from '../../shell/test-frame.ts';
+import { createTestFrame } from '../../testing/test-frame.ts';
 
 describe('club menu', () => {
   it('its join row and globe open the join page, restyled on every page it loads', async () => {

@@ -1,15 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settle } from '../../platform/fake.ts';
-import { createTestFrame, stepBack, visible } from '../../shell/test-frame.ts';
+import { createTestFrame, stepBack, visible } from '../../testing/test-frame.ts';
 
 async function frame(lang: 'es' | 'va') {
   const test = await createTestFrame({ lang });
-  const show = async (route: string) => {
-    test.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
-  return { ...test, show };
+  return test;
 }
 
 const headings = (screen: Element | null) =>

@@ -1,18 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import { settle, type PendingRequest } from '../../platform/fake.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { describe, expect, it } from 'vitest';
+import { type PendingRequest } from '../../platform/fake.ts';
+import { createTestFrame, visible } from '../../testing/test-frame.ts';
 
 const feedUrl = 'https://app.test/club/feed/?post_type=noticia';
 
 async function newsFrame() {
   const frame = await createTestFrame();
   const calls = () => frame.ports.requests.filter((r) => r.url === feedUrl);
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
-  return { ...frame, calls, show };
+  return { ...frame, calls };
 }
 
 const xml = (text: string) => ({ kind: 'response', status: 200, text }) as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame } from '../../shell/test-frame.ts';
+import { json } from '../../platform/fake.ts';
+import { createTestFrame } from '../../testing/test-frame.ts';
 
 const path = '/ClubTolmer/WS_ClubTolmer.asmx/getPartners';
 
@@ -10,13 +10,8 @@ async function partnersFrame() {
   await frame.ports.requests[0]?.answer(json([{ ID: '1', FechaInicioStamp: '1', Title: 'Uno' }]));
   await vi.waitFor(() => expect(frame.ports.requests.some((r) => r.url.includes(path))).toBe(true));
   const request = frame.ports.requests.find((r) => r.url.includes(path));
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
   const carousel = () => frame.root.querySelector<HTMLElement>('#scrollViewPartners');
-  return { ...frame, request, show, carousel };
+  return { ...frame, request, carousel };
 }
 
 const partners = [

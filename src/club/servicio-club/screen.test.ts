@@ -1,20 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
-import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { describe, expect, it } from 'vitest';
+import { json } from '../../platform/fake.ts';
+import { createTestFrame, visible } from '../../testing/test-frame.ts';
 
 const path = '/ClubTolmer/WS_ClubTolmer.asmx/getListadoServiciosTipo';
 
 async function clubFrame() {
   const frame = await createTestFrame();
-  const calls = () => frame.ports.requests.filter((r) => r.url.includes(path));
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
+  const calls = () => frame.calls(path);
   const rows = () =>
     [...frame.root.querySelectorAll('#listado-servicio-club a')].map((a) => a.getAttribute('href'));
-  return { ...frame, state: frame.services.state, calls, show, rows };
+  return { ...frame, state: frame.services.state, calls, rows };
 }
 
 const services = (id: string) => [{ ID: id, TitleApp: `Servicio ${id}` }, { ID: `${id}b` }];

@@ -1,19 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, stepBack, visible } from '../../shell/test-frame.ts';
+import { createTestFrame, stepBack, visible } from '../../testing/test-frame.ts';
 import { fieldNames, requiredFields } from './form.ts';
 
 async function onForm(lang: 'es' | 'va' = 'es') {
   const frame = await createTestFrame({ lang });
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
+  const { show } = frame;
   await show('#unete-club');
   const form = frame.root.querySelector('#formAltaClub') as HTMLFormElement;
   const control = (name: string) => form.elements.namedItem(name) as HTMLInputElement;
-  return { ...frame, show, form, control };
+  return { ...frame, form, control };
 }
 
 const text = (element: Element | null | undefined) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, stepBack, visible } from '../../shell/test-frame.ts';
+import { createTestFrame, stepBack, visible } from '../../testing/test-frame.ts';
 
 const area = '/ClubTolmer/WS_ClubTolmer.asmx/';
 
@@ -8,18 +8,13 @@ async function clubFrame(lang: 'es' | 'va' = 'es') {
   const frame = await createTestFrame({ lang });
   const calls = (name: string) =>
     frame.ports.requests.filter((r) => r.url.includes(`${area}${name}?`));
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
   const scroller = (id: string) =>
     frame.root.querySelector<HTMLElement>(`#${id} .screen__content`) as HTMLElement;
   const scrollTo = (id: string, top: number) => {
     scroller(id).scrollTop = top;
     scroller(id).dispatchEvent(new Event('scroll'));
   };
-  return { ...frame, state: frame.services.state, calls, show, scroller, scrollTo };
+  return { ...frame, state: frame.services.state, calls, scroller, scrollTo };
 }
 
 const types = [

@@ -1,18 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { describe, expect, it } from 'vitest';
+import { json } from '../../platform/fake.ts';
+import { createTestFrame, visible } from '../../testing/test-frame.ts';
 
 const path = '/Otros/WS_Otros.asmx/getAyudas';
 
 async function grantsFrame() {
   const frame = await createTestFrame();
-  const calls = () => frame.ports.requests.filter((r) => r.url.includes(path));
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
-  return { ...frame, state: frame.services.state, calls, show };
+  const calls = () => frame.calls(path);
+  return { ...frame, state: frame.services.state, calls };
 }
 
 const grants = [

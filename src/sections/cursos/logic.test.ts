@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import type { HttpResult } from '../../platform/ports.ts';
-import { createTestFrame, visible, stepBack } from '../../shell/test-frame.ts';
+import { createTestFrame, visible, stepBack } from '../../testing/test-frame.ts';
 
 const coursesOf = (area: string) =>
   `https://app.test/Formacion/WS_Formacion.asmx/getCursosAreaTematica?idioma=es&codArea=${area}`;

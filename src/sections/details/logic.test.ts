@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import type { HttpResult } from '../../platform/ports.ts';
 import { buildRoute } from '../../shell/routes.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { createTestFrame, visible } from '../../testing/test-frame.ts';
 
 // The screens' code arrives in its own chunk: loaded once here, each display finds it at hand.
 await import('./logic.ts');

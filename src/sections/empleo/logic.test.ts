@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, visible, stepBack } from '../../shell/test-frame.ts';
+import { createTestFrame, visible, stepBack } from '../../testing/test-frame.ts';
 import { restDelayMs } from './row-filter.ts';
 
 const offers = [

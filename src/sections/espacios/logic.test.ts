@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, visible, stepBack } from '../../shell/test-frame.ts';
+import { createTestFrame, visible, stepBack } from '../../testing/test-frame.ts';
 
 const room = (IdRecurso: string, Ubicacion: string, extra: object = {}) => ({
   IdRecurso,

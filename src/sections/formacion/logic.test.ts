@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { createTestFrame, visible } from '../../testing/test-frame.ts';
 
 const areas = [
   { ID: '2', Title: 'Idiomas', IconoApp: ' idiomas ', Orden: '2' },

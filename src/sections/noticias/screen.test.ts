@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { json, settle } from '../../platform/fake.ts';
-import { createTestFrame, visible } from '../../shell/test-frame.ts';
+import { describe, expect, it } from 'vitest';
+import { json } from '../../platform/fake.ts';
+import { createTestFrame, visible } from '../../testing/test-frame.ts';
 import { abrirPushRecibido, pushRouting } from '../../alerts/shared/routing/routing.ts';
 import { newsItemAddress } from './pending.ts';
 
@@ -9,14 +9,7 @@ const itemPath = '/noticias/ws_noticias.asmx/getNoticiaComercialID';
 
 async function newsFrame() {
   const frame = await createTestFrame();
-  const calls = (path: string) => frame.ports.requests.filter((r) => r.url.includes(path));
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    // The screen's code arrives with its first display.
-    await vi.dynamicImportSettled();
-    await settle();
-  };
-  return { ...frame, state: frame.services.state, calls, show };
+  return { ...frame, state: frame.services.state };
 }
 
 describe('news screen', () => {

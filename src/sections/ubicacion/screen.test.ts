@@ -1,22 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createFakePorts, settle } from '../../platform/fake.ts';
+import { describe, expect, it } from 'vitest';
+import { createFakePorts } from '../../platform/fake.ts';
 import { createFrameState } from '../../shell/frame-state.ts';
 import { defaultSettings } from '../../shell/settings.ts';
-import { createTestFrame } from '../../shell/test-frame.ts';
+import { createTestFrame } from '../../testing/test-frame.ts';
 import { contactEs } from '../../texts/contact/es.ts';
 import { contactBubbles, createUbicacionLogic } from './logic.ts';
 
 async function contactFrame(lang: 'es' | 'va') {
   const frame = await createTestFrame({ lang });
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
+  const { show } = frame;
   await show('#ubicacion');
   const screen = frame.root.querySelector<HTMLElement>('#ubicacion');
   if (!screen) throw new Error('no contact screen');
-  return { ...frame, show, screen };
+  return { ...frame, screen };
 }
 
 const text = (element: Element | null | undefined) =>

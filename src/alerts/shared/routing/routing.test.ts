@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../../../platform/fake.ts';
 import type { NotificationData } from '../../../platform/ports.ts';
 import { createFrameState } from '../../../shell/frame-state.ts';
-import { createTestFrame } from '../../../shell/test-frame.ts';
+import { createTestFrame } from '../../../testing/test-frame.ts';
 import {
   abrirPushListado,
   abrirPushPendiente,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../../../platform/fake.ts';
 import type { HttpResult } from '../../../platform/ports.ts';
-import { createTestFrame, stepBack, visible } from '../../../shell/test-frame.ts';
+import { createTestFrame, stepBack, visible } from '../../../testing/test-frame.ts';
 
 const segmPath = '/segmentacion/ws_segmentacion.asmx/getSegmentacion';
 const emplPath = '/segmentacion/ws_segmentacion.asmx/getSectoresTrabajo';
@@ -21,17 +21,11 @@ async function painted(): Promise<void> {
 
 async function alertsFrame(options: { lang?: 'es' | 'va'; store?: Record<string, string> } = {}) {
   const frame = await createTestFrame({ platform: 'android', ...options });
-  const calls = (path: string) => frame.ports.requests.filter((r) => r.url.includes(path));
-  const show = async (route: string) => {
-    frame.navigator.navigate(route);
-    await vi.dynamicImportSettled();
-    await settle();
-  };
   const switches = (listId: string) => [
     ...frame.root.querySelectorAll<HTMLInputElement>(`#${listId} input[role="switch"]`),
   ];
   const marked = () => frame.root.querySelector('#tabstrip-footer [aria-current]')?.id;
-  return { ...frame, calls, show, switches, marked };
+  return { ...frame, switches, marked };
 }
 
 describe('thematic switches (notificaciones-segmentado)', () => {

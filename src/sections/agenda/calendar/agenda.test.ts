@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { json } from '../../../platform/fake.ts';
-import { createTestFrame, visible } from '../../../shell/test-frame.ts';
+import { createTestFrame, visible } from '../../../testing/test-frame.ts';
 
 // The fake clock says 23 Dec 2026.
 const at = (day: number) => String(Date.UTC(2026, 11, day, 12) / 1000);

@@ -7,10 +7,10 @@ import type { Platform } from '../platform/ports.ts';
 import { wholeTexts } from '../texts/areas.ts';
 import { es } from '../texts/es.ts';
 import { va } from '../texts/va.ts';
-import { renderFrame } from './frame-markup.ts';
-import { setUpFrame } from './frame.ts';
-import type { ScreenDeclaration, ScreenMarkup } from './screen.ts';
-import { defaultSettings, resolveAddresses } from './settings.ts';
+import { renderFrame } from '../shell/frame-markup.ts';
+import { setUpFrame } from '../shell/frame.ts';
+import type { ScreenDeclaration, ScreenMarkup } from '../shell/screen.ts';
+import { defaultSettings, resolveAddresses } from '../shell/settings.ts';
 
 export const testPage = 'https://app.test/main_es.html';
 
@@ -54,7 +54,15 @@ export async function createTestFrame(
   // Every screen's code at hand, so a test's navigation runs its hooks at once.
   if (options.preload ?? true) await frame.loadRest();
   await settle();
-  return { ...frame, ports, load, navigator, settings, root };
+  /** A tap on a route: its screen's code arrives, its hooks run and its requests go out. */
+  const show = async (route: string) => {
+    navigator.navigate(route);
+    await vi.dynamicImportSettled();
+    await settle();
+  };
+  /** The requests so far whose address holds `part`. */
+  const calls = (part: string) => ports.requests.filter((request) => request.url.includes(part));
+  return { ...frame, ports, load, navigator, settings, root, show, calls };
 }
 
 /** The app's back, as a tap on the back button: the browser steps, then the screen follows. */
