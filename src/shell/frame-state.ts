@@ -5,7 +5,7 @@ export type ReturnFlag = `notFrom${string}`;
 
 /**
  * Everything a frame keeps in memory. Made afresh at every frame load; nothing survives it.
- * Values shared between areas live here; each area keeps its own data in a slice.
+ * Values shared between areas live here; each area keeps its own data in an area state.
  */
 export interface FrameState {
   /** Absent means true: every flag starts true. */
@@ -21,22 +21,22 @@ export interface FrameState {
   /** Frame size when the screens were set up, to tell the soft keyboard from a turn. */
   originalHeight: number;
   originalWidth: number;
-  slices: Map<Slice<unknown>, unknown>;
+  areas: Map<AreaState<unknown>, unknown>;
 }
 
 /** One area's part of the frame state, made on first use in each frame. */
-export interface Slice<T> {
+export interface AreaState<T> {
   of(state: FrameState): T;
 }
 
-export function stateSlice<T>(create: () => T): Slice<T> {
-  const slice: Slice<T> = {
+export function areaState<T>(create: () => T): AreaState<T> {
+  const area: AreaState<T> = {
     of(state) {
-      if (!state.slices.has(slice)) state.slices.set(slice, create());
-      return state.slices.get(slice) as T;
+      if (!state.areas.has(area)) state.areas.set(area, create());
+      return state.areas.get(area) as T;
     },
   };
-  return slice;
+  return area;
 }
 
 export function createFrameState(): FrameState {
@@ -50,7 +50,7 @@ export function createFrameState(): FrameState {
     datosPushAndroid: '',
     originalHeight: 0,
     originalWidth: 0,
-    slices: new Map(),
+    areas: new Map(),
   };
 }
 

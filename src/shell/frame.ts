@@ -38,7 +38,8 @@ export interface FrameOptions {
 /** Other screens' code loads this long after start even when the first rows never come. */
 export const loadRestAfterMs = 3_000;
 
-function part(root: HTMLElement, id: string): HTMLElement {
+/** One of the frame's own regions (screens, tab strip, loading), by id. */
+function region(root: HTMLElement, id: string): HTMLElement {
   const element = root.querySelector<HTMLElement>(`#${id}`);
   if (!element) throw new Error(`frame layout lacks #${id}`);
   return element;
@@ -63,8 +64,8 @@ export function setUpFrame(
   const doc = root.ownerDocument;
   const win = doc.defaultView ?? window;
   const state = createFrameState();
-  const loading = createLoadingIndicator(part(root, 'loading'), texts.loading);
-  const tabStrip = createTabStrip(part(root, 'tabstrip-footer'), ports.device.platform());
+  const loading = createLoadingIndicator(region(root, 'loading'), texts.loading);
+  const tabStrip = createTabStrip(region(root, 'tabstrip-footer'), ports.device.platform());
   let navigator: Navigator | undefined;
   let restScheduled = false;
   // Tasks waiting for the first rows; none once they are painted.
@@ -109,7 +110,7 @@ export function setUpFrame(
     },
     load,
   };
-  const screens = part(root, 'screens');
+  const screens = region(root, 'screens');
   const pull = createPullRefresh(
     screens,
     {
@@ -121,7 +122,7 @@ export function setUpFrame(
   );
   const registry = createRegistry(
     screens,
-    part(root, 'navbar-general'),
+    region(root, 'navbar-general'),
     declarations,
     services,
     (content, refreshable) => pull.place(refreshable ? content : undefined),
@@ -138,7 +139,7 @@ export function setUpFrame(
     },
     signal,
   );
-  watchKeyboard(win, part(root, 'tabstrip-footer'), state, signal, ports.device);
+  watchKeyboard(win, region(root, 'tabstrip-footer'), state, signal, ports.device);
   return {
     services,
     start() {

@@ -6,7 +6,7 @@ import type { FrameServices } from './frame-services.ts';
 import { fillList } from './list-fill.ts';
 import { createLoadRule, drawLoadFailed, type FailedLoad } from './load-failed.ts';
 import type { ScreenHooks, ScreenMemory, ShowEvent } from './screen.ts';
-import { fadeIn, part, viewOnScreen } from './view-parts.ts';
+import { setShown, part, viewOnScreen } from './view-parts.ts';
 import './list-screen.css';
 
 // One list of content records behind the request recipe: its freshness rule, its completion and
@@ -39,7 +39,7 @@ export function createListView<T>(
         const none = empty === undefined ? nothing : html`<li class="list__empty">${empty}</li>`;
         fillList(list, input.items, row, none);
       }
-      fadeIn(list, input.shown);
+      setShown(list, input.shown);
       drawLoadFailed(list, input.failed);
     },
   );

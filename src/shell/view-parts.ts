@@ -6,7 +6,7 @@ export function part(screen: HTMLElement, selector: string): HTMLElement {
 }
 
 /** Shows or hides a part; a part that appears fades in, unless told not to. */
-export function fadeIn(element: HTMLElement, shown: boolean, fade = true): void {
+export function setShown(element: HTMLElement, shown: boolean, fade = true): void {
   if (element.hidden === !shown) return;
   element.hidden = !shown;
   if (shown && fade) {

@@ -5,6 +5,7 @@ import { abrirPushListado, pushRouting } from '../shared/routing/routing.ts';
 import { alertTarget } from '../shared/routing/table.ts';
 import { receivedAlerts } from './records.ts';
 import { pushRow } from './view.ts';
+import { ids } from './ids.ts';
 
 // getPushNotifications: at the top, and built anew at every display from the topics subscribed
 // by then (the screen has no freshness window). No subscribed alerts: an empty list, no message.
@@ -17,7 +18,7 @@ export const logic: ScreenLogic = (frame, memory) => {
       items: (records) => receivedAlerts(records, (key) => isSubscribedTopic(store, key)),
     },
     createListView(
-      'listado-push-notifications',
+      ids.listadoPushNotifications,
       pushRow({
         routeOf: (parametros) => alertTarget(parametros, routing.lang)?.route,
         onOpen: (parametros) => abrirPushListado(routing, parametros),

@@ -5,6 +5,7 @@ import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
 import { readFeed, type ClubNewsItem } from './feed.ts';
 import { clubNewsRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
+import { ids } from './ids.ts';
 
 export interface NoticiasClubDeps {
   consultaServicio: ConsultaServicio;
@@ -66,7 +67,7 @@ export const logic: ScreenLogic = async (frame) => {
       failedTexts: frame.texts,
     },
     createListView(
-      'listado-noticias-club',
+      ids.listadoNoticiasClub,
       clubNewsRow({
         orgSite: frame.settings.orgSiteBase,
         openOutside: t.openOutside,

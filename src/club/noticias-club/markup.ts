@@ -1,8 +1,9 @@
 import { html } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
+import { ids } from './ids.ts';
 
 const markup: ScreenMarkup = {
-  body: () => html`<ul class="list info-list" id="listado-noticias-club"></ul>`,
+  body: () => html`<ul class="list info-list" id=${ids.listadoNoticiasClub}></ul>`,
 };
 
 export const markups: Record<string, ScreenMarkup> = { 'noticias-club': markup };

@@ -1,7 +1,7 @@
 import { recordsOf } from '../../content/records.ts';
 import { partnersCall } from '../../content/first-calls.ts';
 import { readJson } from '../../content/request.ts';
-import { stateSlice } from '../../shell/frame-state.ts';
+import { areaState } from '../../shell/frame-state.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
 
 /** One partner, with the three fields the carousel shows and nothing else of the answer. */
@@ -19,7 +19,7 @@ export interface PartnersModel {
  * `vm`: set once per frame load, when the partner list arrives; unset while it has not.
  * `arrived` runs when it is set: the screen, if it is shown by then, shows it.
  */
-export const partnersState = stateSlice(() => ({
+export const partnersState = areaState(() => ({
   vm: undefined as PartnersModel | undefined,
   arrived: undefined as (() => void) | undefined,
 }));

@@ -5,6 +5,7 @@ import { fieldText } from '../../content/rules.ts';
 import { part, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Partner } from './partners.ts';
 import './partners.css';
+import { ids } from './ids.ts';
 
 export interface PartnersViewInput {
   /** The partners, one page each; undefined while no list has arrived. */
@@ -29,7 +30,7 @@ function page(partner: Partner) {
 /** The carousel `scrollViewPartners`: one page per partner, swiped sideways. */
 export function createPartnersView(): PartnersView {
   return viewOnScreen(
-    (screen) => part(screen, '#scrollViewPartners'),
+    (screen) => part(screen, `#${ids.scrollViewPartners}`),
     (input, carousel, previous) => {
       if (input.items && previous?.items !== input.items) render(input.items.map(page), carousel);
       if (input.toFirst) carousel.scrollLeft = 0;

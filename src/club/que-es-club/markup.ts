@@ -1,11 +1,12 @@
 import { html } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 import { joinLink } from '../shared/join.ts';
+import { ids } from './ids.ts';
 
 const markup: ScreenMarkup = {
   body: ({ club: t }) =>
-    html`<article class="club-text" id="contenido-que-es-club" hidden></article>
-      <div class="club-join" id="cont-btn-que-es-club" hidden>
+    html`<article class="club-text" id=${ids.contenidoQueEsClub} hidden></article>
+      <div class="club-join" id=${ids.contBtnQueEsClub} hidden>
         ${joinLink('button-primary', t.joinButton)}
       </div>`,
 };

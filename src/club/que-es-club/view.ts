@@ -1,9 +1,10 @@
 import { render } from 'lit-html';
 import type { ContentRecord } from '../../content/records.ts';
 import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
-import { fadeIn, part } from '../../shell/view-parts.ts';
+import { setShown, part } from '../../shell/view-parts.ts';
 import { queEsClubTemplate } from './template.ts';
 import '../shared/club.css';
+import { ids } from './ids.ts';
 
 export interface QueEsClubViewInput {
   /** The text and the join button; hidden from the moment a load starts until it is in. */
@@ -17,9 +18,9 @@ export interface QueEsClubViewInput {
 export type QueEsClubView = (input: QueEsClubViewInput, screen: HTMLElement) => void;
 
 export const queEsClubView: QueEsClubView = (input, screen) => {
-  const content = part(screen, '#contenido-que-es-club');
+  const content = part(screen, `#${ids.contenidoQueEsClub}`);
   if (input.records) render(input.records.map(queEsClubTemplate), content);
-  fadeIn(content, input.shown);
-  fadeIn(part(screen, '#cont-btn-que-es-club'), input.shown);
+  setShown(content, input.shown);
+  setShown(part(screen, `#${ids.contBtnQueEsClub}`), input.shown);
   drawLoadFailed(content, input.failed);
 };

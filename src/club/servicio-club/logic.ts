@@ -5,6 +5,7 @@ import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.
 import { createListView, type ListView } from '../../shell/list-screen.ts';
 import { clubRow } from '../shared/rows.ts';
 import { areaTexts } from '../../texts/areas.ts';
+import { ids } from './ids.ts';
 
 export interface ServicioClubDeps {
   memory: ScreenMemory;
@@ -76,7 +77,7 @@ export const logic: ScreenLogic = async (frame, memory) => {
       failedTexts: frame.texts,
     },
     createListView(
-      'listado-servicio-club',
+      ids.listadoServicioClub,
       clubRow({
         screen: 'landing-servicio-club',
         idName: 'id_servicio',

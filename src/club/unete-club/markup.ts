@@ -2,6 +2,7 @@ import { html, nothing } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 import type { MembershipTexts } from '../../texts/club/membership-types.ts';
 import { streetCodes, type FieldName } from './form.ts';
+import { ids } from './ids.ts';
 
 type Labelled = Exclude<keyof MembershipTexts['labels'], 'cognoms' | 'Pais' | 'tipoVia'>;
 
@@ -60,7 +61,7 @@ const heading = (text: string) => html`<h2 class="member-form__heading">${text}<
 // The send button is enabled once the screen's code has arrived: before that, sending would
 // leave the app for the page's own address with the entries in it.
 function form(t: MembershipTexts) {
-  return html`<form class="member-form" id="formAltaClub" novalidate>
+  return html`<form class="member-form" id=${ids.formAltaClub} novalidate>
     ${heading(t.headings.registro)}
     ${choice(
       t.labels.Pais,

@@ -2,6 +2,7 @@ import { part, viewOnScreen } from '../../shell/view-parts.ts';
 import { admitDigits } from './digits.ts';
 import { fieldNames, type Entries, type FieldName } from './form.ts';
 import './unete-club.css';
+import { ids } from './ids.ts';
 
 export interface UneteClubViewInput {
   /** The form goes back to its top, or back to where the user left it. */
@@ -60,7 +61,7 @@ function filterDigits(field: HTMLInputElement): void {
 }
 
 function mount(screen: HTMLElement, latest: () => UneteClubViewInput): Mounted {
-  const form = part(screen, '#formAltaClub') as HTMLFormElement;
+  const form = part(screen, `#${ids.formAltaClub}`) as HTMLFormElement;
   const known: Mounted = { form, scroller: part(screen, '.screen__content'), top: 0 };
   known.scroller.addEventListener(
     'scroll',

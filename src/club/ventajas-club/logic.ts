@@ -4,6 +4,7 @@ import type { ScreenLogic } from '../../shell/screen.ts';
 import { createListLogic, createListView, listServices } from '../../shell/list-screen.ts';
 import { clubRow } from '../shared/rows.ts';
 import { areaTexts } from '../../texts/areas.ts';
+import { ids } from './ids.ts';
 
 // getListadoVentajasClub: once any service list has been shown the list keeps its scroll place;
 // it loads again once a day either way.
@@ -12,7 +13,7 @@ export const logic: ScreenLogic = async (frame, memory) => {
   return createListLogic<ContentRecord>(
     { ...listServices(frame, memory, 'getListadoServicios'), items: (records) => records },
     createListView(
-      'listado-ventajas-club',
+      ids.listadoVentajasClub,
       clubRow({
         screen: 'servicio-club',
         idName: 'id_listado',

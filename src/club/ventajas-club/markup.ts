@@ -1,8 +1,9 @@
 import { html } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
+import { ids } from './ids.ts';
 
 const markup: ScreenMarkup = {
-  body: () => html`<ul class="list" id="listado-ventajas-club"></ul>`,
+  body: () => html`<ul class="list" id=${ids.listadoVentajasClub}></ul>`,
 };
 
 export const markups: Record<string, ScreenMarkup> = { 'ventajas-club': markup };

@@ -2,7 +2,7 @@ import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
 import { afterPaint } from '../../shell/after-paint.ts';
-import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import { areaState, type FrameState } from '../../shell/frame-state.ts';
 import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { lazyMonthCalendar, type AgendaCalendar } from './calendar/lazy.ts';
@@ -10,7 +10,7 @@ import { groupAgenda } from './records.ts';
 import { createAgendaView, type AgendaMode, type AgendaView } from './view.ts';
 
 /** `datosAgenda`: the agenda's last answer, grouped by start stamp in ascending order. */
-export const agendaData = stateSlice(() => ({ datosAgenda: [] as ContentRecord[][] }));
+export const agendaData = areaState(() => ({ datosAgenda: [] as ContentRecord[][] }));
 
 export interface AgendaDeps {
   texts: AgendaTexts;

@@ -1,20 +1,21 @@
 import { html } from 'lit-html';
 import { buttonGroupTemplate } from '../../shell/button-group.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
+import { ids } from './ids.ts';
 
 const markup: ScreenMarkup = {
   body: ({ agenda: t }) =>
-    html`<div class="modebar" id="filtro-agenda" hidden>
-        ${buttonGroupTemplate('buttongroup-agenda', t.modeBar, [t.list, t.month])}
+    html`<div class="modebar" id=${ids.filtroAgenda} hidden>
+        ${buttonGroupTemplate(ids.buttongroupAgenda, t.modeBar, [t.list, t.month])}
       </div>
-      <div class="agenda__month" id="calendario" hidden>
-        <div class="calendar" id="containerCalendario"></div>
-        <div class="scroller" id="scroll-calendario">
-          <ul class="list" id="listado-calendario"></ul>
+      <div class="agenda__month" id=${ids.calendario} hidden>
+        <div class="calendar" id=${ids.containerCalendario}></div>
+        <div class="scroller" id=${ids.scrollCalendario}>
+          <ul class="list" id=${ids.listadoCalendario}></ul>
         </div>
       </div>
-      <div class="scroller" id="scroll-agenda" hidden>
-        <ul class="list" id="listado-agenda"></ul>
+      <div class="scroller" id=${ids.scrollAgenda} hidden>
+        <ul class="list" id=${ids.listadoAgenda}></ul>
       </div>`,
   headerEnd: (texts) =>
     html`<a

@@ -3,8 +3,9 @@ import type { ContentRecord } from '../../content/records.ts';
 import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
-import { fadeIn, part, viewOnScreen } from '../../shell/view-parts.ts';
+import { setShown, part, viewOnScreen } from '../../shell/view-parts.ts';
 import { agendaRow } from './row.ts';
+import { ids } from './ids.ts';
 
 export type AgendaMode = 'list' | 'month';
 
@@ -28,14 +29,14 @@ export type AgendaView = (input: AgendaViewInput, screen: HTMLElement) => void;
 export function createAgendaView(scrollerToTop: (scroller: HTMLElement) => void): AgendaView {
   return viewOnScreen(
     (screen, latest) =>
-      attachButtonGroup(part(screen, '#buttongroup-agenda'), (index) =>
+      attachButtonGroup(part(screen, `#${ids.buttongroupAgenda}`), (index) =>
         latest().onMode(index === 0 ? 'list' : 'month'),
       ),
     (input, modes, previous, screen) => {
       modes.select(input.mode === 'list' ? 0 : 1);
       if (previous?.groups !== input.groups) {
         fillList(
-          part(screen, '#listado-agenda'),
+          part(screen, `#${ids.listadoAgenda}`),
           input.groups.flat(),
           agendaRow,
           html`<li class="list__empty">${input.empty}</li>`,
@@ -43,13 +44,21 @@ export function createAgendaView(scrollerToTop: (scroller: HTMLElement) => void)
       }
       // Rows that arrive with a load fade in; a display that keeps them shows them at once.
       const fade = previous !== undefined && !previous.listShown;
-      fadeIn(part(screen, '#filtro-agenda'), input.listShown, fade);
-      fadeIn(part(screen, '#scroll-agenda'), input.listShown && input.mode === 'list', fade);
-      fadeIn(part(screen, '#calendario'), input.listShown && input.mode === 'month', false);
-      drawLoadFailed(part(screen, '#scroll-agenda'), input.failed);
+      setShown(part(screen, `#${ids.filtroAgenda}`), input.listShown, fade);
+      setShown(
+        part(screen, `#${ids.scrollAgenda}`),
+        input.listShown && input.mode === 'list',
+        fade,
+      );
+      setShown(
+        part(screen, `#${ids.calendario}`),
+        input.listShown && input.mode === 'month',
+        false,
+      );
+      drawLoadFailed(part(screen, `#${ids.scrollAgenda}`), input.failed);
       if (input.scrollToTop) {
-        scrollerToTop(part(screen, '#scroll-agenda'));
-        scrollerToTop(part(screen, '#scroll-calendario'));
+        scrollerToTop(part(screen, `#${ids.scrollAgenda}`));
+        scrollerToTop(part(screen, `#${ids.scrollCalendario}`));
       }
     },
   );

@@ -1,8 +1,9 @@
 import { html } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
+import { ids } from './ids.ts';
 
 const markup: ScreenMarkup = {
-  body: () => html`<ul class="list info-list" id="listado-ayudas"></ul>`,
+  body: () => html`<ul class="list info-list" id=${ids.listadoAyudas}></ul>`,
 };
 
 export const markups: Record<string, ScreenMarkup> = { ayudas: markup };

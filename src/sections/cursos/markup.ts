@@ -1,19 +1,20 @@
 import { html } from 'lit-html';
 import { buttonGroupTemplate } from '../../shell/button-group.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
+import { ids } from './ids.ts';
 
 const markup: ScreenMarkup = {
   body: ({ training: t }) =>
-    html`<div class="modebar" id="filtro-cursos" hidden>
+    html`<div class="modebar" id=${ids.filtroCursos} hidden>
         ${buttonGroupTemplate(
-          'buttongroup-formacion',
+          ids.buttongroupFormacion,
           t.orderBar,
           [t.byType, t.byPrice, t.byDate],
           ['filtroOrden', 'filtroPrecio', 'filtroFecha'],
         )}
       </div>
-      <div class="scroller" id="scroll-cursos" hidden>
-        <ul class="list" id="listado-cursos"></ul>
+      <div class="scroller" id=${ids.scrollCursos} hidden>
+        <ul class="list" id=${ids.listadoCursos}></ul>
       </div>`,
 };
 

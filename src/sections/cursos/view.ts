@@ -11,9 +11,10 @@ import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
-import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
+import { setShown, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Course } from '../shared/training/courses.ts';
 import './cursos.css';
+import { ids } from './ids.ts';
 
 export interface CursosViewInput {
   /** The courses in their current grouping; the same array is not filled again. */
@@ -69,21 +70,21 @@ export function courseRow({ record, Precio }: Course) {
 export function createCursosView(scrollerToTop: (scroller: HTMLElement) => void): CursosView {
   return viewOnScreen(
     (screen, latest) => {
-      const element = part(screen, '#buttongroup-formacion');
+      const element = part(screen, `#${ids.buttongroupFormacion}`);
       const group = attachButtonGroup(element, (index) => latest().onSelect(index));
       element.querySelectorAll('[role="radio"]').forEach((button, index) => {
         button.addEventListener('click', () => latest().onToggle(index));
       });
-      return { group, restore: scrollKeeper(part(screen, '#scroll-cursos')) };
+      return { group, restore: scrollKeeper(part(screen, `#${ids.scrollCursos}`)) };
     },
     (input, { group, restore }, previous, screen) => {
       group.select(input.selected);
       if (previous?.courses !== input.courses) {
-        fillList(part(screen, '#listado-cursos'), input.courses, courseRow, nothing);
+        fillList(part(screen, `#${ids.listadoCursos}`), input.courses, courseRow, nothing);
       }
-      fadeIn(part(screen, '#filtro-cursos'), input.listShown);
-      const scroller = part(screen, '#scroll-cursos');
-      fadeIn(scroller, input.listShown);
+      setShown(part(screen, `#${ids.filtroCursos}`), input.listShown);
+      const scroller = part(screen, `#${ids.scrollCursos}`);
+      setShown(scroller, input.listShown);
       drawLoadFailed(scroller, input.failed);
       if (input.scroll === 'top') scrollerToTop(scroller);
       if (input.scroll === 'restore') restore();

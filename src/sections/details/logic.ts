@@ -6,7 +6,7 @@ import type { ConsultaServicio } from '../../content/request.ts';
 import { fieldText } from '../../content/rules.ts';
 import type { ActionSheets } from '../../platform/ports.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
-import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import { areaState, type FrameState } from '../../shell/frame-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import type { DetailsTexts } from '../../texts/details/types.ts';
 import { detailMembers, type DetailId, type DetailMember } from './members.ts';
@@ -129,7 +129,7 @@ const fromRecord =
   });
 
 /** `loopAula1`: displays of the room "Aula1" since the history was last trimmed for it. */
-const aula1 = stateSlice(() => ({ loopAula1: 0 }));
+const aula1 = areaState(() => ({ loopAula1: 0 }));
 
 interface Fetching {
   endpoint: EndpointName;

@@ -1,5 +1,5 @@
 import { render, type TemplateResult } from 'lit-html';
-import { fadeIn, part, viewOnScreen } from '../../shell/view-parts.ts';
+import { setShown, part, viewOnScreen } from '../../shell/view-parts.ts';
 import type { DetailMember } from './members.ts';
 import './details.css';
 
@@ -29,9 +29,9 @@ export function createDetailView(member: DetailMember): DetailView {
     },
     (input, { share, content, more }, previous) => {
       if (previous?.items !== input.items) render(input.items, content);
-      fadeIn(content, input.contentShown);
-      fadeIn(share, input.shareShown);
-      fadeIn(more, input.shareShown);
+      setShown(content, input.contentShown);
+      setShown(share, input.shareShown);
+      setShown(more, input.shareShown);
     },
   );
 }

@@ -1,6 +1,7 @@
 import { html } from 'lit-html';
 import { icon } from '../../shell/icons.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
+import { ids } from './ids.ts';
 
 const markup: ScreenMarkup = {
   body: ({ jobs: t }) =>
@@ -20,8 +21,8 @@ const markup: ScreenMarkup = {
           ${icon('borrar')}
         </button>
       </div>
-      <div class="scroller" id="scroll-empleo">
-        <ul class="list" id="listado-empleo" hidden></ul>
+      <div class="scroller" id=${ids.scrollEmpleo}>
+        <ul class="list" id=${ids.listadoEmpleo} hidden></ul>
       </div>`,
 };
 

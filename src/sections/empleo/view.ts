@@ -3,10 +3,11 @@ import { markup } from '../../content/markup.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
-import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
+import { setShown, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Offer } from './offers.ts';
 import { createRowFilter, type RowFilter } from './row-filter.ts';
 import './empleo.css';
+import { ids } from './ids.ts';
 
 export interface EmpleoViewInput {
   /** The offers in the answer's order; the same array is not filled again. */
@@ -64,8 +65,8 @@ function mount(screen: HTMLElement, latest: () => EmpleoViewInput): Mounted {
   const clear = part(screen, '.clear_empleo');
   const noResults = screen.ownerDocument.createElement('li');
   noResults.className = 'list__empty no-results-found';
-  const list = part(screen, '#listado-empleo');
-  const scroller = part(screen, '#scroll-empleo');
+  const list = part(screen, `#${ids.listadoEmpleo}`);
+  const scroller = part(screen, `#${ids.scrollEmpleo}`);
   const known: Mounted = {
     box,
     clear,
@@ -117,9 +118,9 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     if (!input.noResults) known.noResults.remove();
     else if (known.list.lastElementChild !== known.noResults) known.list.append(known.noResults);
     known.clear.hidden = !input.clearShown;
-    fadeIn(known.list, input.listShown);
+    setShown(known.list, input.listShown);
     drawLoadFailed(known.list, input.failed);
-    if (input.scroll === 'top') scrollerToTop(part(screen, '#scroll-empleo'));
+    if (input.scroll === 'top') scrollerToTop(part(screen, `#${ids.scrollEmpleo}`));
     if (input.scroll === 'restore') known.restore();
   });
 }

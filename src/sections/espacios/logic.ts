@@ -1,6 +1,6 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
-import { returnFlag, stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import { returnFlag, areaState, type FrameState } from '../../shell/frame-state.ts';
 import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { splitBySite } from './rooms.ts';
@@ -8,7 +8,7 @@ import { createEspaciosView, type EspaciosView, type Site } from './view.ts';
 import { areaTexts } from '../../texts/areas.ts';
 
 /** `espacios_no_filtro`: the last answer held no head-office room. */
-export const rooms = stateSlice(() => ({ espacios_no_filtro: false }));
+export const rooms = areaState(() => ({ espacios_no_filtro: false }));
 
 export interface EspaciosDeps {
   state: FrameState;

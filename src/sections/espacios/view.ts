@@ -8,8 +8,9 @@ import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import type { RoomsTexts } from '../../texts/rooms/types.ts';
 import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
-import { fadeIn, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
+import { setShown, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import './espacios.css';
+import { ids } from './ids.ts';
 
 export type Site = 'central' | 'escuela';
 
@@ -71,30 +72,30 @@ export function createEspaciosView(
   const row = (record: ContentRecord) => roomRow(record, texts);
   return viewOnScreen(
     (screen, latest) => ({
-      group: attachButtonGroup(part(screen, '#buttongroup-espacios'), (index) =>
+      group: attachButtonGroup(part(screen, `#${ids.buttongroupEspacios}`), (index) =>
         latest().onSite(index),
       ),
-      restore: ['#scroll-espacios', '#listado-espacios-escuela'].map((selector) =>
+      restore: [`#${ids.scrollEspacios}`, `#${ids.listadoEspaciosEscuela}`].map((selector) =>
         scrollKeeper(part(screen, selector)),
       ),
     }),
     (input, { group, restore }, previous, screen) => {
       group.select(input.site === 'central' ? 0 : 1);
-      const central = part(screen, '#listado-central');
-      const escuela = part(screen, '#listado-escuela');
-      const schoolAlone = part(screen, '#listado-espacios-escuela');
+      const central = part(screen, `#${ids.listadoCentral}`);
+      const escuela = part(screen, `#${ids.listadoEscuela}`);
+      const schoolAlone = part(screen, `#${ids.listadoEspaciosEscuela}`);
       if (previous?.central !== input.central) fillList(central, input.central, row, nothing);
       if (previous?.escuela !== input.escuela) {
         fillList(input.schoolOnly ? schoolAlone : escuela, input.escuela, row, nothing);
         (input.schoolOnly ? escuela : schoolAlone).replaceChildren();
       }
       const twoSites = input.listShown && !input.schoolOnly;
-      const scroller = part(screen, '#scroll-espacios');
-      fadeIn(part(screen, '#filtro-espacios'), twoSites);
+      const scroller = part(screen, `#${ids.scrollEspacios}`);
+      setShown(part(screen, `#${ids.filtroEspacios}`), twoSites);
       scroller.hidden = !twoSites;
-      fadeIn(central, twoSites && input.site === 'central');
-      fadeIn(escuela, twoSites && input.site === 'escuela');
-      fadeIn(schoolAlone, input.listShown && input.schoolOnly);
+      setShown(central, twoSites && input.site === 'central');
+      setShown(escuela, twoSites && input.site === 'escuela');
+      setShown(schoolAlone, input.listShown && input.schoolOnly);
       drawLoadFailed(schoolAlone, input.failed);
       if (input.scroll === 'top') {
         scrollerToTop(scroller);

@@ -4,13 +4,14 @@ import { regroup } from '../shared/training/courses.ts';
 import { training } from '../shared/training/state.ts';
 import { groupAreas } from './areas.ts';
 import { areaRow } from './view.ts';
+import { ids } from './ids.ts';
 
 // getListadoFormacion: at the top at every display; the areas load again once a day.
 export const logic: ScreenLogic = (frame, memory) => {
   const courses = training.of(frame.state);
   return createListLogic(
     { ...listServices(frame, memory, 'getAreasTematicas'), items: groupAreas },
-    createListView('listado-formacion', areaRow),
+    createListView(ids.listadoFormacion, areaRow),
     {
       scrollsToTop: true,
       // The courses list comes back ordered by type, "Tipo" selected; the directions stay.

@@ -1,8 +1,9 @@
 import { html } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
+import { ids } from './ids.ts';
 
 const markup: ScreenMarkup = {
-  body: () => html`<ul class="list" id="listado-formacion" hidden></ul>`,
+  body: () => html`<ul class="list" id=${ids.listadoFormacion} hidden></ul>`,
 };
 
 export const markups: Record<string, ScreenMarkup> = { formacion: markup };

@@ -4,6 +4,7 @@ import { createListLogic, createListView, listServices } from '../../shell/list-
 import { groupHerramientas } from './records.ts';
 import { herramientaRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
+import { ids } from './ids.ts';
 
 // getListadoHerramientas: no return flag and no scrolling, so the list keeps its place between
 // displays; it loads again once a week.
@@ -12,7 +13,7 @@ export const logic: ScreenLogic = async (frame, memory) => {
   return createListLogic<ContentRecord>(
     { ...listServices(frame, memory, 'getHerramientas'), items: groupHerramientas },
     createListView(
-      'listado-herramientas',
+      ids.listadoHerramientas,
       herramientaRow({
         orgSite: frame.settings.orgSiteBase,
         openOutside: t.openOutside,

@@ -4,6 +4,7 @@ import { createListLogic, createListView, listServices } from '../../shell/list-
 import { openPendingNews } from './pending.ts';
 import { noticiaRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
+import { ids } from './ids.ts';
 
 // getListadoNoticias: the list starts at its top and loads again once an hour; then a news id
 // left by an alert opens its item, whether or not the list was requested. An alert that arrives
@@ -22,7 +23,7 @@ export const logic: ScreenLogic = async (frame, memory) => {
   const hooks = createListLogic<ContentRecord>(
     { ...listServices(frame, memory, 'getNoticiasComerciales'), items: (records) => records },
     createListView(
-      'listado-noticias',
+      ids.listadoNoticias,
       noticiaRow({
         orgSite: frame.settings.orgSiteBase,
         openOutside: t.openOutside,

@@ -1,5 +1,5 @@
 import type { ActionSheets, MapBubble, MapViews, SystemHandOver } from '../../platform/ports.ts';
-import { stateSlice, type FrameState } from '../../shell/frame-state.ts';
+import { areaState, type FrameState } from '../../shell/frame-state.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import type { Settings } from '../../shell/settings.ts';
 import type { ContactTexts } from '../../texts/contact/types.ts';
@@ -8,7 +8,7 @@ import { createUbicacionView, type UbicacionView } from './view.ts';
 import { areaTexts } from '../../texts/areas.ts';
 
 /** `infoSede` and `infoEscuela`: the bubbles of the last display's maps. */
-export const contactBubbles = stateSlice(() => ({
+export const contactBubbles = areaState(() => ({
   infoSede: undefined as MapBubble | undefined,
   infoEscuela: undefined as MapBubble | undefined,
 }));

@@ -2,6 +2,7 @@ import { html } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 import { settingHref } from '../../shell/settings-links.ts';
 import type { ContactTexts } from '../../texts/contact/types.ts';
+import { ids } from './ids.ts';
 
 // The dialled numbers: the school's line shows the main number but dials its own.
 const mainNumber = { shown: '+34 960 000 000', dialled: '+34-960-000-000' };
@@ -34,23 +35,23 @@ function site(
 const markup: ScreenMarkup = {
   body: ({ contact: t }) =>
     html`<div class="contact">
-      <button type="button" class="button-primary contact__button" id="contacto-btn">
+      <button type="button" class="button-primary contact__button" id=${ids.contactoBtn}>
         ${t.contactButton}
       </button>
       <h2 class="contact__heading">${t.heading}</h2>
       ${site(t, {
-        map: 'map-canvas',
+        map: ids.mapCanvas,
         mapLabel: t.headOfficeMap,
-        address: 'direccion-sede',
+        address: ids.direccionSede,
         dialled: mainNumber.dialled,
         directions: settingHref('headOfficeDirections'),
       })}
       ${site(
         t,
         {
-          map: 'map-canvas-2',
+          map: ids.mapCanvas2,
           mapLabel: t.schoolMap,
-          address: 'direccion-escuela',
+          address: ids.direccionEscuela,
           dialled: schoolDialled,
           directions: settingHref('schoolDirections'),
         },

@@ -1,6 +1,7 @@
 import { html, render } from 'lit-html';
 import { part, viewOnScreen } from '../../shell/view-parts.ts';
 import './contact.css';
+import { ids } from './ids.ts';
 
 export interface UbicacionViewInput {
   headOffice: readonly string[];
@@ -19,14 +20,14 @@ const lines = (texts: readonly string[]) =>
 export function createUbicacionView(): UbicacionView {
   return viewOnScreen(
     (screen, latest) => {
-      part(screen, '#contacto-btn').addEventListener('click', () => latest().onContact());
+      part(screen, `#${ids.contactoBtn}`).addEventListener('click', () => latest().onContact());
     },
     (input, _setup, _previous, screen) => {
-      render(lines(input.headOffice), part(screen, '#direccion-sede'));
-      render(lines(input.school), part(screen, '#direccion-escuela'));
+      render(lines(input.headOffice), part(screen, `#${ids.direccionSede}`));
+      render(lines(input.school), part(screen, `#${ids.direccionEscuela}`));
       input.onMapAreas({
-        sede: part(screen, '#map-canvas'),
-        escuela: part(screen, '#map-canvas-2'),
+        sede: part(screen, `#${ids.mapCanvas}`),
+        escuela: part(screen, `#${ids.mapCanvas2}`),
       });
     },
   );

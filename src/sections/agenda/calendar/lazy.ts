@@ -1,6 +1,7 @@
 import { afterPaint } from '../../../shell/after-paint.ts';
 import type { FrameServices } from '../../../shell/frame-services.ts';
 import type { MonthCalendar } from './logic.ts';
+import { ids } from '../ids.ts';
 
 /** What the agenda asks of its month calendar, before and after the calendar's code has come. */
 export interface AgendaCalendar {
@@ -20,7 +21,7 @@ export function lazyMonthCalendar(frame: FrameServices): AgendaCalendar {
   function create(screen: HTMLElement): Promise<MonthCalendar> {
     created ??= import('./logic.ts').then(
       ({ monthCalendar }) => {
-        const container = screen.querySelector<HTMLElement>('#calendario');
+        const container = screen.querySelector<HTMLElement>(`#${ids.calendario}`);
         if (!container) throw new Error('agenda lacks #calendario');
         return monthCalendar(frame, container);
       },

@@ -8,6 +8,7 @@ import type { CalendarRow } from './events.ts';
 import type { MonthLayout } from './grid.ts';
 import { dimmed, fadeMs, slideMs } from './motion.ts';
 import './calendar.css';
+import { ids } from '../ids.ts';
 
 export interface GridInput extends MonthLayout {
   /** Stays with one drawn month while it is on screen. */
@@ -175,9 +176,9 @@ function bindTaps(grids: HTMLElement, mounted: Mounted): void {
 export function createCalendarView(scrollerToTop: (scroller: HTMLElement) => void): CalendarView {
   const mounted = new WeakMap<HTMLElement, Mounted>();
   return (input, container) => {
-    const grids = part(container, '#containerCalendario');
-    const scroller = part(container, '#scroll-calendario');
-    const list = part(container, '#listado-calendario');
+    const grids = part(container, `#${ids.containerCalendario}`);
+    const scroller = part(container, `#${ids.scrollCalendario}`);
+    const list = part(container, `#${ids.listadoCalendario}`);
     let known = mounted.get(container);
     if (!known) {
       known = { input, fade: 0, sliding: new WeakSet() };

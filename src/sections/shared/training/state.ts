@@ -1,8 +1,8 @@
-import { stateSlice } from '../../../shell/frame-state.ts';
+import { areaState } from '../../../shell/frame-state.ts';
 import type { CourseSet } from './courses.ts';
 
 /** The training area's part of the frame: the areas list and the courses screen share it. */
-export const training = stateSlice(() => ({
+export const training = areaState(() => ({
   /** Per area id: the course data set it loaded and when. */
   areasTematicas: new Map<string, { lastVisited: number; JSON: CourseSet }>(),
   /** The area whose courses the list holds. */

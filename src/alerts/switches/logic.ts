@@ -1,9 +1,12 @@
-import type { EndpointName } from '../../../content/endpoints.ts';
-import type { ConsultaServicio } from '../../../content/request.ts';
-import { recordsOf } from '../../../content/records.ts';
-import type { FrameServices } from '../../../shell/frame-services.ts';
-import { createLoadRule, type FailedLoad } from '../../../shell/load-failed.ts';
-import type { ScreenHooks } from '../../../shell/screen.ts';
+import type { EndpointName } from '../../content/endpoints.ts';
+import type { ConsultaServicio } from '../../content/request.ts';
+import { recordsOf } from '../../content/records.ts';
+import type { FrameServices } from '../../shell/frame-services.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
+import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
+import { areaTexts } from '../../texts/areas.ts';
+import { welcomeStep } from '../shared/onboarding/first-run.ts';
+import { jobSectors, thematic } from './families.ts';
 import {
   altaCanal,
   bajaCanal,
@@ -77,7 +80,13 @@ export function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): Scr
   };
 }
 
+/** One screen of switches: its id, its topics' call and fields, its parts and the other one. */
+export type SwitchScreenId = 'notificaciones-segmentado' | 'notificaciones-empleo';
+
 export interface Family {
+  id: SwitchScreenId;
+  /** Id of the back button, where other code refers to it. */
+  backId?: string;
   endpoint: EndpointName;
   fields: TopicFields;
   parts: SwitchesParts;
@@ -104,3 +113,22 @@ export function switchesLogic(
     createSwitchesView(family.parts),
   );
 }
+
+/**
+ * getListadoNotificacionesSegm: the thematic switches, and the welcome of a first run;
+ * getListadoNotificacionesEmpl: the job-sector switches.
+ */
+export const switchLogics: Record<SwitchScreenId, ScreenLogic> = {
+  'notificaciones-segmentado': async (frame) => {
+    const { welcome } = await areaTexts('alertas', frame.texts.lang);
+    return switchesLogic(frame, thematic, () =>
+      welcomeStep({
+        store: frame.ports.store,
+        dialogs: frame.ports.dialogs,
+        welcome,
+        marcarPestana: frame.marcarPestana,
+      }),
+    );
+  },
+  'notificaciones-empleo': (frame) => switchesLogic(frame, jobSectors),
+};

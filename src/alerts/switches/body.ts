@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
-import { buttonGroupTemplate } from '../../../shell/button-group.ts';
-import type { Texts } from '../../../texts/types.ts';
+import { buttonGroupTemplate } from '../../shell/button-group.ts';
+import type { Texts } from '../../texts/types.ts';
 import type { SwitchesParts } from './view.ts';
 
 /** The two-button switch and the list, in the group container that shows them together. */

@@ -1,7 +1,7 @@
-import type { ContentRecord } from '../../../content/records.ts';
-import { fieldText } from '../../../content/rules.ts';
-import type { DeviceStore, PushMessaging } from '../../../platform/ports.ts';
-import { appKeys, isSubscribedTopic } from '../../../shell/device-keys.ts';
+import type { ContentRecord } from '../../content/records.ts';
+import { fieldText } from '../../content/rules.ts';
+import type { DeviceStore, PushMessaging } from '../../platform/ports.ts';
+import { appKeys, isSubscribedTopic } from '../../shell/device-keys.ts';
 
 /** One switch: its label and the topic it subscribes to; none for a record lacking either. */
 export interface TopicSwitch {

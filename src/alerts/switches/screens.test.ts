@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { json, settle } from '../../../platform/fake.ts';
-import type { HttpResult } from '../../../platform/ports.ts';
-import { createTestFrame, stepBack, visible } from '../../../testing/test-frame.ts';
+import { json, settle } from '../../platform/fake.ts';
+import type { HttpResult } from '../../platform/ports.ts';
+import { createTestFrame, stepBack, visible } from '../../testing/test-frame.ts';
 
 const segmPath = '/segmentacion/ws_segmentacion.asmx/getSegmentacion';
 const emplPath = '/segmentacion/ws_segmentacion.asmx/getSectoresTrabajo';

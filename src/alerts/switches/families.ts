@@ -1,6 +1,9 @@
 import type { Family } from './logic.ts';
 
 export const thematic: Family = {
+  id: 'notificaciones-segmentado',
+  // The first run's welcome goes back from here with its own id.
+  backId: 'arranque-volver',
   endpoint: 'getSegmentacion',
   fields: { label: 'etiqueta', topic: 'nombreCanal' },
   parts: {
@@ -13,6 +16,7 @@ export const thematic: Family = {
 };
 
 export const jobSectors: Family = {
+  id: 'notificaciones-empleo',
   endpoint: 'getSectoresTrabajo',
   fields: { label: 'ETIQUETA', topic: 'NOMBRECANAL' },
   parts: {
@@ -24,3 +28,5 @@ export const jobSectors: Family = {
   },
   other: '#notificaciones-segmentado',
 };
+
+export const families: readonly Family[] = [thematic, jobSectors];

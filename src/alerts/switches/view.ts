@@ -1,7 +1,8 @@
 import { html, nothing } from 'lit-html';
-import { attachButtonGroup } from '../../../shell/button-group.ts';
-import { fillList } from '../../../shell/list-fill.ts';
-import { drawLoadFailed, type FailedLoad } from '../../../shell/load-failed.ts';
+import { attachButtonGroup } from '../../shell/button-group.ts';
+import { fillList } from '../../shell/list-fill.ts';
+import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
+import { setShown } from '../../shell/view-parts.ts';
 import type { TopicSwitch } from './topics.ts';
 import './switches.css';
 
@@ -47,11 +48,6 @@ function row(input: SwitchesInput) {
   };
 }
 
-function fadeIn(element: HTMLElement): void {
-  element.hidden = false;
-  element.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'ease-out' });
-}
-
 export function createSwitchesView(parts: SwitchesParts): SwitchesView {
   const bound = new WeakSet<HTMLElement>();
   return (input, screen) => {
@@ -69,13 +65,8 @@ export function createSwitchesView(parts: SwitchesParts): SwitchesView {
       });
     }
     drawLoadFailed(list, input.failed);
-    if (!input.shown) {
-      group.hidden = true;
-      list.hidden = true;
-      return;
-    }
-    fillList(list, input.rows, row(input), nothing);
-    fadeIn(group);
-    fadeIn(list);
+    if (input.shown) fillList(list, input.rows, row(input), nothing);
+    setShown(group, input.shown);
+    setShown(list, input.shown);
   };
 }
