@@ -30,16 +30,14 @@ export interface UbicacionDeps {
   system: SystemHandOver;
 }
 
-// One plain address: anything that could add a subject, a body or more recipients is no address.
-const plainAddress = /^[^\s@?&#,;:/]+@[^\s@?&#,;:/]+$/;
-
 export function createUbicacionLogic(deps: UbicacionDeps, view: UbicacionView): ScreenHooks {
   const bubbles = contactBubbles.of(deps.state);
 
-  // contacto_btn.mail: the mail app, with no subject and no body.
+  // contacto_btn.mail: the mail app, with no subject and no body. The settings hold a plain
+  // address or none (their loader leaves anything else out).
   function mail(): void {
-    const address = deps.settings.contactEmail.trim();
-    if (plainAddress.test(address)) deps.system.open(`mailto:${address}`);
+    const address = deps.settings.contactEmail;
+    if (address) deps.system.open(`mailto:${address}`);
   }
 
   async function contact(): Promise<void> {

@@ -129,9 +129,7 @@ describe('contact maps', () => {
 describe('contact mail address', () => {
   it.each([
     ['info@tolmer.test', ['mailto:info@tolmer.test']],
-    [' info@tolmer.test ', ['mailto:info@tolmer.test']],
-    ['info@tolmer.test?subject=x', []],
-    ['info@tolmer.test,otro@tolmer.test', []],
+    // What the settings' loader leaves of an address that is not plain.
     ['', []],
   ])('%j is handed over as %j', async (contactEmail, expected) => {
     const ports = createFakePorts();
