@@ -1,5 +1,3 @@
-export const tiempoSegundo = 1_000;
-export const tiempoMinuto = 60_000;
 export const tiempoHora = 3_600_000;
 export const tiempoDia = 86_400_000;
 export const tiempoSemana = 604_800_000;

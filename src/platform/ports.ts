@@ -106,9 +106,8 @@ export interface LatLng {
 export interface MapOptions {
   center: LatLng;
   zoom: number;
-  mapType: 'roadmap';
-  /** Map-type, navigation, street-view and zoom controls. */
-  controls: { mapType: boolean; navigation: boolean; streetView: boolean; zoom: boolean };
+  /** The map's zoom buttons; the map has no other control. */
+  zoomControl: boolean;
   /** Tile address with {z}, {x} and {y}. */
   tilesUrl: string;
 }

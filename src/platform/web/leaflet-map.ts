@@ -128,7 +128,7 @@ export function buildMap(area: HTMLElement, spec: MapSpec): MapBubble {
   const map = L.map(area, {
     center: [options.center.lat, options.center.lng],
     zoom: options.zoom,
-    zoomControl: options.controls.zoom,
+    zoomControl: options.zoomControl,
     attributionControl: false,
     scrollWheelZoom: false,
   });

@@ -6,8 +6,7 @@ const spec: MapSpec = {
   map: {
     center: { lat: 39.47, lng: -0.376 },
     zoom: 17,
-    mapType: 'roadmap',
-    controls: { mapType: false, navigation: false, streetView: false, zoom: false },
+    zoomControl: false,
     tilesUrl: '/tiles/{z}/{x}/{y}.png',
   },
   marker: { position: { lat: 39.47, lng: -0.376 }, title: 'Escuela', animation: 'drop' },

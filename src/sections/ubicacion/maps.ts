@@ -28,8 +28,7 @@ function siteMap(
     map: {
       center: position,
       zoom: 17,
-      mapType: 'roadmap',
-      controls: { mapType: false, navigation: false, streetView: false, zoom: false },
+      zoomControl: false,
       tilesUrl,
     },
     marker: { position, title, animation: 'drop' },

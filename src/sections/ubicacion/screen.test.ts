@@ -95,8 +95,7 @@ describe('contact maps', () => {
     expect(ports.builtMaps[0]).toMatchObject({
       map: {
         zoom: 17,
-        mapType: 'roadmap',
-        controls: { mapType: false, navigation: false, streetView: false, zoom: false },
+        zoomControl: false,
         tilesUrl: settings.mapTilesUrl,
       },
       marker: { animation: 'drop' },

@@ -14,5 +14,3 @@ export const training = areaState(() => ({
   precioAsc: true,
   fechaDesc: true,
 }));
-
-export type TrainingState = ReturnType<typeof training.of>;
