@@ -1,17 +1,4 @@
-import {
-  bonificada,
-  comercioExterior,
-  direccion,
-  finanzas,
-  idiomas,
-  informatica,
-  logistica,
-  marketing,
-  masteres,
-  prevencion,
-  recursosHumanos,
-  type AreaCourses,
-} from './course-catalogue.ts';
+import { areaCourses, type AreaCourses } from './course-catalogue.ts';
 import type { PerLanguage } from './course-kinds.ts';
 import { addDays, localDay, serviceDate } from './dates.ts';
 import type { Language } from './language.ts';
@@ -34,21 +21,21 @@ const areas: Area[] = [
     Orden: '1',
     IconoApp: 'gestion',
     title: { es: 'Dirección y Gestión', va: 'Direcció i Gestió' },
-    courses: direccion,
+    courses: areaCourses('direccion'),
   },
   {
     ID: '12',
     Orden: '2',
     IconoApp: 'comercio',
     title: { es: 'Comercio Exterior', va: 'Comerç Exterior' },
-    courses: comercioExterior,
+    courses: areaCourses('comercioExterior'),
   },
   {
     ID: '13',
     Orden: '2',
     IconoApp: 'finanzas',
     title: { es: 'Finanzas y Contabilidad', va: 'Finances i Comptabilitat' },
-    courses: finanzas,
+    courses: areaCourses('finanzas'),
   },
   {
     ID: '14',
@@ -59,56 +46,56 @@ const areas: Area[] = [
       va: 'Informàtica i Transformació Digital',
     },
     app: { es: 'Informática', va: 'Informàtica' },
-    courses: informatica,
+    courses: areaCourses('informatica'),
   },
   {
     ID: '15',
     Orden: '4',
     IconoApp: 'idiomas',
     title: { es: 'Idiomas', va: 'Idiomes' },
-    courses: idiomas,
+    courses: areaCourses('idiomas'),
   },
   {
     ID: '16',
     Orden: '5',
     IconoApp: 'socio',
     title: { es: 'Recursos Humanos', va: 'Recursos Humans' },
-    courses: recursosHumanos,
+    courses: areaCourses('recursosHumanos'),
   },
   {
     ID: '17',
     Orden: '6',
     IconoApp: 'prensa',
     title: { es: 'Marketing y Ventas', va: 'Màrqueting i Vendes' },
-    courses: marketing,
+    courses: areaCourses('marketing'),
   },
   {
     ID: '18',
     Orden: '7',
     IconoApp: 'herramientas',
     title: { es: 'Prevención de Riesgos<br> Laborales', va: 'Prevenció de Riscos<br> Laborals' },
-    courses: prevencion,
+    courses: areaCourses('prevencion'),
   },
   {
     ID: '19',
     Orden: '8',
     IconoApp: 'logistica',
     title: { es: 'Logística y Transporte', va: 'Logística i Transport' },
-    courses: logistica,
+    courses: areaCourses('logistica'),
   },
   {
     ID: '20',
     Orden: '9',
     title: { es: 'Másteres & Postgrados', va: 'Màsters & Postgraus' },
     app: { es: 'Másteres & Postgrados', va: 'Màsters & Postgraus' },
-    courses: masteres,
+    courses: areaCourses('masteres'),
   },
   {
     ID: '21',
     Orden: '',
     IconoApp: 'ayudas',
     title: { es: 'Formación Bonificada', va: 'Formació Bonificada' },
-    courses: bonificada,
+    courses: areaCourses('bonificada'),
   },
 ];
 
