@@ -1,4 +1,4 @@
-import './legal.css';
+import './condiciones-club.css';
 
 export interface CondicionesClubViewInput {
   clubSite: string;

@@ -4,7 +4,7 @@ import { markup } from '../../content/markup.ts';
 import { fieldText } from '../../content/rules.ts';
 import { part, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Partner } from './partners.ts';
-import './partners.css';
+import './partners-club.css';
 import { ids } from './ids.ts';
 
 export interface PartnersViewInput {

@@ -1,6 +1,6 @@
 import { html, render } from 'lit-html';
 import { part, viewOnScreen } from '../../shell/view-parts.ts';
-import './contact.css';
+import './ubicacion.css';
 import { ids } from './ids.ts';
 
 export interface UbicacionViewInput {
