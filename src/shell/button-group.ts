@@ -35,7 +35,11 @@ export function buttonGroupTemplate(
   </div>`;
 }
 
-/** Makes a group in the page work: a tap or an arrow key selects and runs the handler. */
+/**
+ * Makes a group in the page work: a tap, Enter or Space selects and runs the handler; arrow keys,
+ * Home and End only move the focus between the choices, since a choice may take the user to
+ * another screen.
+ */
 export function attachButtonGroup(
   element: HTMLElement,
   onSelect: (index: number) => void,
@@ -60,13 +64,32 @@ export function attachButtonGroup(
     if (index >= 0) choose(index);
   });
   element.addEventListener('keydown', (event) => {
-    const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
-    if (step === undefined) return;
+    const all = buttons();
+    const count = all.length;
+    const from = all.indexOf(event.target as HTMLButtonElement);
+    const steps: Record<string, number> = {
+      ArrowRight: 1,
+      ArrowDown: 1,
+      ArrowLeft: -1,
+      ArrowUp: -1,
+    };
+    const step = steps[event.key];
+    const next =
+      event.key === 'Home'
+        ? 0
+        : event.key === 'End'
+          ? count - 1
+          : step === undefined || from < 0
+            ? undefined
+            : (from + step + count) % count;
+    if (next === undefined) return;
     event.preventDefault();
-    const count = buttons().length;
-    const next = (group.selected() + step + count) % count;
-    choose(next);
-    buttons()[next]?.focus();
+    all.forEach((button, i) => (button.tabIndex = i === next ? 0 : -1));
+    all[next]?.focus();
+  });
+  // Leaving the group, its one tab stop is the selected choice again.
+  element.addEventListener('focusout', (event) => {
+    if (!element.contains(event.relatedTarget as Node | null)) group.select(group.selected());
   });
   return group;
 }

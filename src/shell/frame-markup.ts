@@ -21,13 +21,14 @@ function screenTemplate(
   shown: boolean,
 ): TemplateResult {
   const header = declaration.header(texts);
+  const fixedTitle = typeof header.title === 'string' ? header.title : '';
   const own =
     header.kind === 'own'
       ? html`<header class="navbar" id=${header.barId ?? nothing}>
           <div class="navbar__start">
             ${header.back ? backButton(header.backText ?? texts.back, header.backId) : nothing}
           </div>
-          <h1 class="navbar__title">${typeof header.title === 'string' ? header.title : ''}</h1>
+          <h1 class="navbar__title" tabindex="-1">${fixedTitle}</h1>
           <div class="navbar__end">${markup.headerEnd?.(texts) ?? nothing}</div>
         </header>`
       : nothing;
@@ -55,7 +56,7 @@ export function renderFrame(
   render(
     html`<header class="navbar navbar--frame" id="navbar-general" hidden>
         <div class="navbar__start">${backButton(texts.back)}</div>
-        <h1 class="navbar__title"></h1>
+        <h1 class="navbar__title" tabindex="-1"></h1>
         <div class="navbar__end"></div>
       </header>
       <main class="frame__screens" id="screens">

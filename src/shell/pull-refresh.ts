@@ -1,5 +1,3 @@
-import './pull-refresh.css';
-
 /** How far, in CSS pixels, a finger pulls the top of a list before letting go asks again. */
 export const pullThreshold = 72;
 /** The indicator follows the finger at half its pace, down to this far. */

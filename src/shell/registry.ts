@@ -3,6 +3,7 @@ import type { FrameTexts } from '../texts/types.ts';
 import type { FrameServices } from './frame-services.ts';
 import type { Transition } from './navigator.ts';
 import type { Route, RouteParams } from './routes.ts';
+import { createScreenFocus } from './screen-focus.ts';
 import type {
   HeaderTitle,
   ScreenDeclaration,
@@ -109,6 +110,7 @@ export function createRegistry(
     screens.set(declaration.id, { declaration, element, content, initialised: false });
   }
   const frameTitle = frameHeader.querySelector<HTMLElement>('.navbar__title');
+  const focus = createScreenFocus(screensRoot.ownerDocument, frame.texts.appName);
   let current: Visit | undefined;
 
   function load(screen: Screen): Promise<ScreenHooks | undefined> {
@@ -163,6 +165,7 @@ export function createRegistry(
       if (!screen) return Promise.resolve();
       const params = declaredValues(screen.declaration, frame.texts, route.params);
       if (current && current.screen !== screen) {
+        focus.left(current.screen.element);
         if (current.shown) current.screen.hooks?.hide?.(event(current.screen, current.params));
         current.screen.element.hidden = true;
       }
@@ -171,15 +174,19 @@ export function createRegistry(
       const header = screen.declaration.header(frame.texts);
       frameHeader.hidden = header.kind !== 'frame';
       // The shared header takes each screen's title; an own header only a title from the route.
-      if (header.kind === 'frame') {
-        if (frameTitle) frameTitle.textContent = titleText(header.title, params);
-      } else if (header.title !== undefined && typeof header.title !== 'string') {
-        const own = screen.element.querySelector('.navbar__title');
-        if (own) own.textContent = titleText(header.title, params);
+      const title =
+        header.kind === 'frame'
+          ? frameTitle
+          : screen.element.querySelector<HTMLElement>('.navbar__title');
+      const text = titleText(header.title, params);
+      if (title && (header.kind === 'frame' || typeof header.title === 'object')) {
+        title.textContent = text;
       }
+      focus.named(text);
       applyRules(screen.declaration, frame);
       screen.element.hidden = false;
       screen.element.dataset.transition = transition;
+      focus.arrived(screen.element, title, transition);
       if (screen.hooks) {
         runShow(visit);
         return Promise.resolve();

@@ -26,7 +26,7 @@ describe('first start and language choice', () => {
     // A first run: once the agenda is filled, the onboarding takes over and finishes.
     await page.waitForURL(/main_va\.html#notificaciones-segmentado$/);
     await page.locator('#listado-agenda .agenda-row').first().waitFor({ state: 'attached' });
-    await expect(page.title()).resolves.toBe('Tolmer Sorvena');
+    await expect(page.title()).resolves.toBe('Alertes · Tolmer Sorvena');
     expect(await page.locator('#buttongroup-agenda').textContent()).toContain('Llista');
     await page.getByRole('alertdialog', { name: 'Benvingut a Tolmer Sorvena' }).waitFor();
     expect(await store(page)).toEqual({

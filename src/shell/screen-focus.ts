@@ -1,0 +1,39 @@
+import type { Transition } from './navigator.ts';
+
+/** Where the keyboard's focus goes as screens change, and what the page's title says. */
+export interface ScreenFocus {
+  /** The screen being left: the control that has the focus in it opened what comes next. */
+  left(screen: HTMLElement): void;
+  /**
+   * The screen shown: a forward step takes the focus to its title, so a screen reader reads where
+   * the user is; a step back returns it to the control that opened the next screen, or failing
+   * that to the title. The first display leaves the focus where the page put it.
+   */
+  arrived(screen: HTMLElement, title: HTMLElement | null, transition: Transition): void;
+  /** The page's title: the screen's own, then the app's name. */
+  named(screenTitle: string): void;
+}
+
+function shown(element: HTMLElement): boolean {
+  return element.isConnected && !element.closest('[hidden]');
+}
+
+export function createScreenFocus(doc: Document, appName: string): ScreenFocus {
+  const openers = new WeakMap<HTMLElement, HTMLElement>();
+  return {
+    left(screen) {
+      const active = doc.activeElement;
+      if (active instanceof HTMLElement && active !== doc.body) openers.set(screen, active);
+    },
+    arrived(screen, title, transition) {
+      if (transition === 'none') return;
+      const opener = transition === 'back' ? openers.get(screen) : undefined;
+      openers.delete(screen);
+      const target = opener && shown(opener) ? opener : title;
+      target?.focus({ preventScroll: true });
+    },
+    named(screenTitle) {
+      doc.title = screenTitle ? `${screenTitle} · ${appName}` : appName;
+    },
+  };
+}
