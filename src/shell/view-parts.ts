@@ -5,11 +5,17 @@ export function part(screen: HTMLElement, selector: string): HTMLElement {
   return element;
 }
 
+/** How long a movement of `element` lasts: none at all for a user who asked for reduced motion. */
+export function motionMs(element: Element, ms: number): number {
+  const view = element.ownerDocument.defaultView;
+  return view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 0 : ms;
+}
+
 /** Shows or hides a part; a part that appears fades in, unless told not to. */
 export function setShown(element: HTMLElement, shown: boolean, fade = true): void {
   if (element.hidden === !shown) return;
   element.hidden = !shown;
-  if (shown && fade) {
+  if (shown && fade && motionMs(element, 300) > 0) {
     const animation = element.animate?.([{ opacity: 0 }, { opacity: 1 }], {
       duration: 300,
       easing: 'ease-out',

@@ -3,7 +3,7 @@ import { repeat } from 'lit-html/directives/repeat.js';
 import { markup } from '../../../content/markup.ts';
 import { fillList } from '../../../shell/list-fill.ts';
 import { buildRoute } from '../../../shell/routes.ts';
-import { part } from '../../../shell/view-parts.ts';
+import { motionMs, part } from '../../../shell/view-parts.ts';
 import type { CalendarRow } from './events.ts';
 import type { MonthLayout } from './grid.ts';
 import { dimmed, fadeMs, slideMs } from './motion.ts';
@@ -196,7 +196,7 @@ export function createCalendarView(scrollerToTop: (scroller: HTMLElement) => voi
       const to = leaving.dataset.leaving === 'left' ? -distance() : distance();
       leaving.animate?.(
         [{ transform: 'none' }, { transform: `translateX(${to}px)`, opacity: dimmed }],
-        { duration: slideMs, easing: 'ease-in', fill: 'forwards' },
+        { duration: motionMs(leaving, slideMs), easing: 'ease-in', fill: 'forwards' },
       );
     }
     // A height given by hand is the box's height: the scroller's shared flex sizing stands aside.
@@ -212,13 +212,13 @@ export function createCalendarView(scrollerToTop: (scroller: HTMLElement) => voi
           { opacity: dimmed, clipPath: 'inset(0 0 100% 0)' },
           { opacity: 1, clipPath: 'inset(0)' },
         ],
-        { duration: fadeMs, easing: 'ease-out' },
+        { duration: motionMs(list, fadeMs), easing: 'ease-out' },
       );
     } else if (input.fade !== known.fade) {
       list.animate?.(
         [{ transform: 'none' }, { transform: `translateX(${-distance()}px)`, opacity: dimmed }],
         {
-          duration: fadeMs,
+          duration: motionMs(list, fadeMs),
           easing: 'ease-in',
           fill: 'forwards',
         },
