@@ -23,8 +23,8 @@ const windows = [
 // Each screen by its route; a detail is the first row of the list that opens it.
 const screens: [string, string, string?][] = [
   ['agenda', '#agenda'],
-  ['agenda-mes', '#agenda', '#buttongroup-agenda [role="radio"]:nth-child(2)'],
   ['landing-agenda', '#agenda', '#listado-agenda a'],
+  ['agenda-mes', '#agenda', '#buttongroup-agenda [role="radio"]:nth-child(2)'],
   ['notificaciones', '#notificaciones'],
   ['notificaciones-segmentado', '#notificaciones-segmentado'],
   ['notificaciones-empleo', '#notificaciones-empleo'],

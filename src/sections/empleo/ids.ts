@@ -2,4 +2,5 @@
 export const ids = {
   listadoEmpleo: 'listado-empleo',
   scrollEmpleo: 'scroll-empleo',
+  searchStatus: 'estado-busqueda-empleo',
 } as const;

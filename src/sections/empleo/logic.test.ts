@@ -122,6 +122,22 @@ describe('job offers', () => {
     expect(shown()).toEqual(['1', '2', '3']);
     expect(noResults()).toEqual([]);
     expect(clearShown()).toBe(false);
+    expect(document.activeElement).toBe(box());
+  });
+
+  it.each([
+    ['es', 'co', '2 ofertas encontradas'],
+    ['es', 'conductor', '1 oferta encontrada'],
+    ['es', 'zzz', 'No se han encontrado resultados'],
+    ['es', '', ''],
+    ['va', 'co', '2 ofertes trobades'],
+    ['va', 'conductor', '1 oferta trobada'],
+  ] as const)('in %s, a search for %j is announced as %j', async (lang, query, said) => {
+    await onOffers(lang);
+    type('x');
+    type(query);
+    const status = document.querySelector('#empleo [role="status"]');
+    expect(status?.textContent).toBe(said);
   });
 
   it('back from an offer keeps text and filter; a reload an hour later shows every new row once', async () => {

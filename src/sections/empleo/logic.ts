@@ -39,12 +39,20 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
         listShown,
         scroll,
         noResultsText: deps.texts.noResults,
+        status: found(),
         onSearch: search,
         onClear: clear,
         failed: rule.failure,
       },
       screen,
     );
+  }
+
+  function found(): string {
+    if (!shown) return '';
+    const count = shown.filter(Boolean).length;
+    if (count === 0) return deps.texts.noResults;
+    return count === 1 ? deps.texts.foundOne : deps.texts.foundMany.replace('{n}', String(count));
   }
 
   // At every key release in the search box.

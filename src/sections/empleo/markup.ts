@@ -15,12 +15,13 @@ const markup: ScreenMarkup = {
           autocomplete="off"
           placeholder=${t.placeholder}
           aria-label=${t.searchLabel}
-          aria-controls="listado-empleo"
+          aria-controls=${ids.listadoEmpleo}
         />
         <button class="clear_empleo" type="button" aria-label=${t.clear} hidden>
           ${icon('borrar')}
         </button>
       </div>
+      <p class="visually-hidden" id=${ids.searchStatus} role="status"></p>
       <div class="scroller" id=${ids.scrollEmpleo}>
         <ul class="list" id=${ids.listadoEmpleo} hidden></ul>
       </div>`,

@@ -22,6 +22,8 @@ export interface EmpleoViewInput {
   /** The list goes back to its top, or back to where the user left it. */
   scroll?: 'top' | 'restore';
   noResultsText: string;
+  /** What the search on screen found, for a screen reader; empty with no search. */
+  status: string;
   /** A key release in the search box, with its text. */
   onSearch(text: string): void;
   /** The clear button emptied the box. */
@@ -51,6 +53,7 @@ interface Mounted {
   box: HTMLInputElement;
   clear: HTMLElement;
   list: HTMLElement;
+  status: HTMLElement;
   noResults: HTMLElement;
   filter: RowFilter;
   restore: () => void;
@@ -71,6 +74,7 @@ function mount(screen: HTMLElement, latest: () => EmpleoViewInput): Mounted {
     box,
     clear,
     list,
+    status: part(screen, `#${ids.searchStatus}`),
     noResults,
     // The no-results row, when there, stands after the offer rows and is not one of them.
     filter: createRowFilter(list, scroller, (row) => row !== noResults),
@@ -90,6 +94,8 @@ function mount(screen: HTMLElement, latest: () => EmpleoViewInput): Mounted {
     box.value = '';
     known.searched = '';
     latest().onClear();
+    // The button hides itself: the focus stays where the user goes on, in the box.
+    box.focus();
   });
   return known;
 }
@@ -118,6 +124,7 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     if (!input.noResults) known.noResults.remove();
     else if (known.list.lastElementChild !== known.noResults) known.list.append(known.noResults);
     known.clear.hidden = !input.clearShown;
+    if (known.status.textContent !== input.status) known.status.textContent = input.status;
     setShown(known.list, input.listShown);
     drawLoadFailed(known.list, input.failed);
     if (input.scroll === 'top') scrollerToTop(part(screen, `#${ids.scrollEmpleo}`));

@@ -5,4 +5,6 @@ export const jobsEs: JobsTexts = {
   searchLabel: 'Buscar en las ofertas',
   clear: 'Borrar la búsqueda',
   noResults: 'No se han encontrado resultados',
+  foundOne: '1 oferta encontrada',
+  foundMany: '{n} ofertas encontradas',
 };

@@ -4,4 +4,7 @@ export interface JobsTexts {
   searchLabel: string;
   clear: string;
   noResults: string;
+  /** What a search found, announced to a screen reader; `{n}` is the number of offers. */
+  foundOne: string;
+  foundMany: string;
 }

@@ -5,4 +5,6 @@ export const jobsVa: JobsTexts = {
   searchLabel: 'Buscar en les ofertes',
   clear: 'Esborrar la cerca',
   noResults: "No s'han trobat resultats",
+  foundOne: '1 oferta trobada',
+  foundMany: '{n} ofertes trobades',
 };
