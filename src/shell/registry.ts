@@ -32,6 +32,9 @@ interface Visit {
   params: RouteParams;
   /** Whether its show hook ran, so leaving it runs its hide hook. */
   shown: boolean;
+  /** How the user got there, and the title the focus may go to once the screen is drawn. */
+  transition: Transition;
+  title: HTMLElement | null;
 }
 
 interface Screen {
@@ -137,7 +140,8 @@ export function createRegistry(
   function runShow(visit: Visit): void {
     const { screen, params } = visit;
     const hooks = screen.hooks;
-    if (!hooks || current !== visit) return;
+    if (current !== visit) return;
+    if (!hooks) return focus.arrived(screen.element, visit.title, visit.transition);
     visit.shown = true;
     screen.element.querySelector('.screen__failed')?.remove();
     if (!screen.initialised) {
@@ -146,6 +150,7 @@ export function createRegistry(
     }
     hooks.show?.(event(screen, params));
     shown?.(screen.content, hooks.refresh !== undefined);
+    focus.arrived(screen.element, visit.title, visit.transition);
   }
 
   function showFailure(visit: Visit): void {
@@ -156,6 +161,7 @@ export function createRegistry(
     line.setAttribute('role', 'alert');
     line.textContent = frame.texts.screenFailed;
     screen.content.before(line);
+    focus.arrived(screen.element, visit.title, visit.transition);
   }
 
   return {
@@ -169,8 +175,6 @@ export function createRegistry(
         if (current.shown) current.screen.hooks?.hide?.(event(current.screen, current.params));
         current.screen.element.hidden = true;
       }
-      const visit: Visit = { screen, params, shown: false };
-      current = visit;
       const header = screen.declaration.header(frame.texts);
       frameHeader.hidden = header.kind !== 'frame';
       // The shared header takes each screen's title; an own header only a title from the route.
@@ -182,11 +186,15 @@ export function createRegistry(
       if (title && (header.kind === 'frame' || typeof header.title === 'object')) {
         title.textContent = text;
       }
+      // A bar without a title holds no heading for a screen reader to land on.
+      if (title?.textContent) title.removeAttribute('aria-hidden');
+      else title?.setAttribute('aria-hidden', 'true');
       focus.named(text);
+      const visit: Visit = { screen, params, shown: false, transition, title };
+      current = visit;
       applyRules(screen.declaration, frame);
       screen.element.hidden = false;
       screen.element.dataset.transition = transition;
-      focus.arrived(screen.element, title, transition);
       if (screen.hooks) {
         runShow(visit);
         return Promise.resolve();

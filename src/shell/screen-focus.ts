@@ -18,6 +18,14 @@ function shown(element: HTMLElement): boolean {
   return element.isConnected && !element.closest('[hidden]');
 }
 
+// The screen's title, or for a bar without one the first heading of the screen's content.
+function heading(screen: HTMLElement, title: HTMLElement | null): HTMLElement | null {
+  if (title?.textContent) return title;
+  const first = screen.querySelector<HTMLElement>('.screen__content :is(h1, h2)');
+  if (first && !first.hasAttribute('tabindex')) first.tabIndex = -1;
+  return first ?? title;
+}
+
 export function createScreenFocus(doc: Document, appName: string): ScreenFocus {
   const openers = new WeakMap<HTMLElement, HTMLElement>();
   return {
@@ -29,7 +37,7 @@ export function createScreenFocus(doc: Document, appName: string): ScreenFocus {
       if (transition === 'none') return;
       const opener = transition === 'back' ? openers.get(screen) : undefined;
       openers.delete(screen);
-      const target = opener && shown(opener) ? opener : title;
+      const target = opener && shown(opener) ? opener : heading(screen, title);
       target?.focus({ preventScroll: true });
     },
     named(screenTitle) {

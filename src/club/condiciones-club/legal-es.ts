@@ -4,7 +4,7 @@ import type { LegalTexts } from './markup.ts';
 
 export const legalEs: LegalTexts = {
   read: 'Lo he leído',
-  privacy: html`<h2>Datos identificativos</h2>
+  privacy: html`<h1>Datos identificativos</h1>
     <ul class="legal__data">
       <li>Titular: Tolmer Sorvena</li>
       <li>Domicilio: Calle de la Lonja, 12, 46001 Valencia</li>
@@ -43,21 +43,21 @@ export const legalEs: LegalTexts = {
       Las empresas socias del Club Tolmer son también miembros de Tolmer Sorvena y disfrutan de sus
       servicios en las condiciones que se publican en ${clubSiteLink}
     </p>`,
-  conditions: html`<h2>Condiciones de uso</h2>
-    <h3>Compartir contenidos e información</h3>
+  conditions: html`<h1>Condiciones de uso</h1>
+    <h2>Compartir contenidos e información</h2>
     <p>
       Las empresas socias pueden publicar en el club información sobre su actividad, sus productos y
       sus ofertas. Quien publica un contenido responde de él y declara que tiene derecho a
       compartirlo.
     </p>
     <p>El club puede retirar los contenidos que no respeten estas condiciones.</p>
-    <h3>Legalidad</h3>
+    <h2>Legalidad</h2>
     <p>
       No se permite publicar contenidos ilegales, engañosos, discriminatorios u ofensivos, ni
       contenidos que vulneren derechos de terceros.
     </p>
     <p>El uso del club para fines ajenos a la actividad empresarial puede suponer la baja.</p>
-    <h3>Datos de usuario</h3>
+    <h2>Datos de usuario</h2>
     <p>
       Cada empresa mantiene al día los datos de su alta y de su persona de contacto, y responde de
       que sean ciertos.
@@ -66,13 +66,13 @@ export const legalEs: LegalTexts = {
       Para consultar, corregir o borrar tus datos llama al ${phoneLink} o escríbenos desde la
       ${contactLink('página de contacto del club')}.
     </p>
-    <h3>Interacción con otros usuarios</h3>
+    <h2>Interacción con otros usuarios</h2>
     <p>
       Las relaciones comerciales entre empresas socias son cosa de ellas: el club las pone en
       contacto, pero no forma parte de sus acuerdos.
     </p>
     <p>El trato entre socios ha de ser respetuoso y de buena fe.</p>
-    <h3>Productos, promociones y notificaciones</h3>
+    <h2>Productos, promociones y notificaciones</h2>
     <p>
       Las ventajas y promociones del club se publican con sus condiciones y su plazo, y pueden
       cambiar o terminar en cualquier momento.

@@ -4,7 +4,7 @@ import type { LegalTexts } from './markup.ts';
 
 export const legalVa: LegalTexts = {
   read: 'Ho he llegit',
-  privacy: html`<h2>Dades identificatives</h2>
+  privacy: html`<h1>Dades identificatives</h1>
     <ul class="legal__data">
       <li>Titular: Tolmer Sorvena</li>
       <li>Domicili: Calle de la Lonja, 12, 46001 València</li>
@@ -43,21 +43,21 @@ export const legalVa: LegalTexts = {
       Les empreses sòcies del Club Tolmer són també membres de Tolmer Sorvena i gaudixen dels seus
       servicis en les condicions que es publiquen en ${clubSiteLink}
     </p>`,
-  conditions: html`<h2>Condicions d'ús</h2>
-    <h3>Compartir continguts i informació</h3>
+  conditions: html`<h1>Condicions d'ús</h1>
+    <h2>Compartir continguts i informació</h2>
     <p>
       Les empreses sòcies poden publicar en el club informació sobre la seua activitat, els seus
       productes i les seues ofertes. Qui publica un contingut en respon i declara que té dret a
       compartir-lo.
     </p>
     <p>El club pot retirar els continguts que no respecten estes condicions.</p>
-    <h3>Legalitat</h3>
+    <h2>Legalitat</h2>
     <p>
       No es permet publicar continguts il·legals, enganyosos, discriminatoris o ofensius, ni
       continguts que vulneren drets de tercers.
     </p>
     <p>L'ús del club per a fins aliens a l'activitat empresarial pot suposar la baixa.</p>
-    <h3>Dades d'usuari</h3>
+    <h2>Dades d'usuari</h2>
     <p>
       Cada empresa manté al dia les dades de la seua alta i de la seua persona de contacte, i respon
       que siguen certes.
@@ -66,13 +66,13 @@ export const legalVa: LegalTexts = {
       Per a consultar, corregir o esborrar les teues dades telefona al ${phoneLink} o escriu-nos des
       de la ${contactLink('pàgina de contacte del club')}.
     </p>
-    <h3>Interacció amb altres usuaris</h3>
+    <h2>Interacció amb altres usuaris</h2>
     <p>
       Les relacions comercials entre empreses sòcies són cosa seua: el club les posa en contacte,
       però no forma part dels seus acords.
     </p>
     <p>El tracte entre socis ha de ser respectuós i de bona fe.</p>
-    <h3>Productes, promocions i notificacions</h3>
+    <h2>Productes, promocions i notificacions</h2>
     <p>
       Els avantatges i les promocions del club es publiquen amb les seues condicions i el seu
       termini, i poden canviar o acabar en qualsevol moment.

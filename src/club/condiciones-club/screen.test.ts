@@ -8,7 +8,7 @@ async function frame(lang: 'es' | 'va') {
 }
 
 const headings = (screen: Element | null) =>
-  [...(screen?.querySelectorAll('h2, h3') ?? [])].map((heading) => heading.textContent);
+  [...(screen?.querySelectorAll('h1, h2') ?? [])].map((heading) => heading.textContent);
 
 describe.each([
   ['es', 'Lo he leído', 'Condiciones de uso', 'página de contacto del club'],

@@ -2,6 +2,7 @@ import type { FrameState } from '../../shell/frame-state.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { partnersState } from './partners.ts';
 import { createPartnersView, type PartnersView } from './view.ts';
+import { areaTexts } from '../../texts/areas.ts';
 
 // resetScrollPartners: every display starts at the first partner. A list that arrives while the
 // screen is shown (a page opened on its route) shows then.
@@ -22,4 +23,5 @@ export function createPartnersLogic(state: FrameState, view: PartnersView): Scre
   };
 }
 
-export const logic: ScreenLogic = (frame) => createPartnersLogic(frame.state, createPartnersView());
+export const logic: ScreenLogic = async (frame) =>
+  createPartnersLogic(frame.state, createPartnersView(await areaTexts('club', frame.texts.lang)));

@@ -86,4 +86,27 @@ describe('partners', () => {
     await show('#partners-club');
     expect(carousel()?.querySelectorAll('.partners__page')).toHaveLength(3);
   });
+
+  it('its buttons and count say where it stands, in the frame’s language', async () => {
+    const { request, show, root } = await partnersFrame();
+    await request?.answer(json(partners));
+    await show('#partners-club');
+    const nav = root.querySelector<HTMLElement>('#partners-club .partners__nav');
+    expect(nav?.hidden).toBe(false);
+    expect(nav?.querySelector('.partners__count')?.textContent).toBe('1 de 3');
+    const [previous, next] = [...(nav?.querySelectorAll('button') ?? [])];
+    expect([previous?.getAttribute('aria-label'), previous?.disabled]).toEqual([
+      'Partner anterior',
+      true,
+    ]);
+    expect([next?.getAttribute('aria-label'), next?.disabled]).toEqual([
+      'Partner siguiente',
+      false,
+    ]);
+    const carousel = root.querySelector('#scrollViewPartners');
+    expect([carousel?.getAttribute('tabindex'), carousel?.getAttribute('aria-label')]).toEqual([
+      '0',
+      'Partners',
+    ]);
+  });
 });

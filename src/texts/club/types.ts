@@ -13,6 +13,10 @@ export interface ClubTexts {
   emptyServicios: string;
   emptyNoticias: string;
   emptyPartners: string;
+  /** The carousel's buttons, and where it stands: `{n}` of `{total}`. */
+  partnersPrevious: string;
+  partnersNext: string;
+  partnersPage: string;
   /** Accessible name of the globe button at the right of a row. */
   openOutside: string;
   membership: MembershipTexts;

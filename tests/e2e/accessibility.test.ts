@@ -1,0 +1,139 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { e2eSession, openFrame, returningUser } from './harness.ts';
+
+const session = e2eSession();
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+interface AxeRunner {
+  run(
+    context: Document,
+    options: { runOnly: string[] },
+  ): Promise<{
+    violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
+  }>;
+}
+
+interface Finding {
+  id: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** axe-core's findings on the page as it stands, every impact, WCAG 2.x A and AA and best practice. */
+async function audit(page: Page): Promise<Finding[]> {
+  if ((await page.evaluate('typeof window.axe')) !== 'object') await page.evaluate(axeSource);
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: AxeRunner }).axe;
+    const result = await axe.run(document, { runOnly: tags });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+    }));
+  }, tags);
+}
+
+// Every screen, and the states a user meets on them, by how to reach each.
+const states: [string, (page: Page) => Promise<void>][] = [
+  ['agenda', async () => undefined],
+  ['agenda, month', (page) => page.locator('#buttongroup-agenda [role="radio"]').nth(1).click()],
+  ['event', (page) => page.locator('#listado-agenda a').first().click()],
+  [
+    'event, share sheet',
+    async (page) => {
+      await page.locator('#listado-agenda a').first().click();
+      await page.locator('#landing-agenda .navbar__end button').first().click();
+      await page.getByRole('dialog').waitFor();
+    },
+  ],
+  ['alerts menu', (page) => go(page, '#notificaciones')],
+  ['thematic switches', (page) => go(page, '#notificaciones-segmentado')],
+  ['job-sector switches', (page) => go(page, '#notificaciones-empleo')],
+  ['received alerts', (page) => go(page, '#ultimos_push')],
+  ['training areas', (page) => go(page, '#formacion')],
+  [
+    'courses',
+    async (page) => {
+      await go(page, '#formacion');
+      await page.locator('#listado-formacion a').first().click();
+    },
+  ],
+  ['job offers', (page) => go(page, '#empleo')],
+  [
+    'job search, no results',
+    async (page) => {
+      await go(page, '#empleo');
+      await page.locator('.filtro_empleo').fill('zzzzzz');
+      await page.locator('.filtro_empleo').press('z');
+    },
+  ],
+  ['more', (page) => go(page, '#mas')],
+  ['rooms', (page) => go(page, '#espacios')],
+  ['grants', (page) => go(page, '#ayudas')],
+  ['tools', (page) => go(page, '#herramientas')],
+  ['news', (page) => go(page, '#noticias')],
+  ['contact', (page) => go(page, '#ubicacion')],
+  [
+    'contact sheet',
+    async (page) => {
+      await go(page, '#ubicacion');
+      await page.locator('#contacto-btn').click();
+      await page.getByRole('dialog').waitFor();
+    },
+  ],
+  ['club', (page) => go(page, '#club')],
+  ['club presentation', (page) => go(page, '#que-es-club')],
+  ['club advantages', (page) => go(page, '#ventajas-club')],
+  ['partners', (page) => go(page, '#partners-club')],
+  ['club news', (page) => go(page, '#noticias-club')],
+  ['membership form', (page) => go(page, '#unete-club')],
+  [
+    'membership form, failed check',
+    async (page) => {
+      await go(page, '#unete-club');
+      await page.locator('.member-form__send').click();
+      await page.getByRole('alertdialog').waitFor();
+    },
+  ],
+  ['club conditions', (page) => go(page, '#condiciones-uso-club')],
+  ['language', (page) => go(page, '#idioma')],
+  [
+    'connection alert',
+    async (page) => {
+      await session.demo.override('/Otros/WS_Otros.asmx/getAyudas', { status: 500 });
+      await go(page, '#ayudas');
+      await page.getByRole('alertdialog').waitFor();
+    },
+  ],
+];
+
+async function go(page: Page, route: string): Promise<void> {
+  await page.evaluate(`location.hash = ${JSON.stringify(route)}`);
+}
+
+describe.each(['es', 'va'] as const)('axe-core in %s', (lang) => {
+  it('finds nothing on any screen or state', async () => {
+    const context = await session.context(returningUser(lang));
+    const found: Record<string, Finding[]> = {};
+    for (const [name, reach] of states) {
+      const page = await context.newPage();
+      await openFrame(page, session.demo, lang);
+      await reach(page);
+      await page.waitForTimeout(400);
+      await page.locator('#loading h2').waitFor({ state: 'detached' });
+      const findings = await audit(page);
+      if (findings.length) found[name] = findings;
+      await page.close();
+      await session.demo.reset();
+    }
+    expect(found).toEqual({});
+  });
+});
