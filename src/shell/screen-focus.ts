@@ -38,7 +38,13 @@ export function createScreenFocus(doc: Document, appName: string): ScreenFocus {
       const opener = transition === 'back' ? openers.get(screen) : undefined;
       openers.delete(screen);
       const target = opener && shown(opener) ? opener : heading(screen, title);
-      target?.focus({ preventScroll: true });
+      if (!target) return;
+      target.focus({ preventScroll: true });
+      // A route that is also an element's id is a fragment the browser goes to once the step is
+      // over, and takes the focus from where it was: give it back then.
+      doc.defaultView?.setTimeout(() => {
+        if (doc.activeElement === doc.body && shown(target)) target.focus({ preventScroll: true });
+      });
     },
     named(screenTitle) {
       doc.title = screenTitle ? `${screenTitle} · ${appName}` : appName;

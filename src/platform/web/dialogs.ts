@@ -25,7 +25,7 @@ function showAlert(
   dialog.setAttribute('aria-describedby', text.id);
   dialog.append(heading, text, closer);
   doc.body.append(dialog);
-  openDialog(dialog);
+  const dismiss = openDialog(dialog);
   closer.focus();
 
   return new Promise((resolve) => {
@@ -33,8 +33,7 @@ function showAlert(
     const close = (): void => {
       if (closed) return;
       closed = true;
-      dialog.remove();
-      focusAfter?.focus();
+      dismiss(focusAfter);
       resolve();
     };
     closer.addEventListener('click', close);
@@ -47,11 +46,24 @@ function showAlert(
   });
 }
 
-// Older WebViews lack showModal, or <dialog> altogether.
-export function openDialog(dialog: HTMLDialogElement): void {
+/**
+ * Opens a dialog in the page (older WebViews lack showModal, or <dialog> altogether) and gives
+ * the way to take it away: the focus goes back where it was when the dialog opened (the control
+ * that opened it, or the screen's title), or to `focusAfter` where the caller names one.
+ */
+export function openDialog(dialog: HTMLDialogElement): (focusAfter?: HTMLElement) => void {
+  const doc = dialog.ownerDocument;
+  const opener = doc.activeElement;
   if (typeof dialog.showModal === 'function') dialog.showModal();
   else if (typeof dialog.show === 'function') dialog.show();
   else dialog.setAttribute('open', '');
+  return (focusAfter) => {
+    dialog.remove();
+    const back = focusAfter ?? opener;
+    if (back instanceof HTMLElement && back.isConnected && !back.closest('[hidden]')) {
+      back.focus({ preventScroll: true });
+    }
+  };
 }
 
 export function textElement<K extends 'h2' | 'p' | 'button'>(

@@ -19,14 +19,14 @@ export function showSheet(doc: Document, { id, title, actions, cancel }: ActionS
   dialog.setAttribute('aria-labelledby', heading.id);
   dialog.append(heading, ...buttons);
   doc.body.append(dialog);
-  openDialog(dialog);
+  const dismiss = openDialog(dialog);
 
   return new Promise<number | undefined>((resolve) => {
     let closed = false;
     const close = (choice: number | undefined): void => {
       if (closed) return;
       closed = true;
-      dialog.remove();
+      dismiss();
       resolve(choice);
     };
     buttons.forEach((button, index) =>

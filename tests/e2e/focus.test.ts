@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { e2eSession, openFrame, recordWindowOpen, returningUser } from './harness.ts';
+
+const session = e2eSession();
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    return element.id || element.className || element.tagName;
+  });
+
+async function frame(lang: 'es' | 'va') {
+  const context = await session.context(returningUser(lang));
+  await recordWindowOpen(context);
+  const page = await context.newPage();
+  await openFrame(page, session.demo, lang);
+  return page;
+}
+
+async function onEvent(page: Page): Promise<void> {
+  await page.locator('#listado-agenda a').first().click();
+  await page.locator('#landing-agenda .detail__share').waitFor();
+}
+
+// Each dialog, by how it opens and the control that opens it, and each way to close it.
+const dialogs: [string, (page: Page) => Promise<string>, string][] = [
+  [
+    'share sheet',
+    async (page) => {
+      await onEvent(page);
+      await page.locator('#landing-agenda .detail__share').focus();
+      await page.keyboard.press('Enter');
+      return 'social-agenda';
+    },
+    'dialog',
+  ],
+  [
+    'contact sheet',
+    async (page) => {
+      await page.evaluate(() => (location.hash = '#ubicacion'));
+      // The button works once the screen's code has drawn the addresses.
+      await page.locator('#direccion-sede:not(:empty)').waitFor();
+      await page.locator('#contacto-btn').focus();
+      await page.keyboard.press('Enter');
+      return 'contacto-btn';
+    },
+    'dialog',
+  ],
+  [
+    'connection alert',
+    async (page) => {
+      await session.demo.override('/Otros/WS_Otros.asmx/getAyudas', { status: 500 });
+      await page.evaluate(() => (location.hash = '#ayudas'));
+      return 'navbar__title';
+    },
+    'alertdialog',
+  ],
+];
+
+describe.each(['es', 'va'] as const)('focus in %s', (lang) => {
+  describe.each(dialogs)('the %s', (_, open, role) => {
+    it.each(['Escape', 'its last button', 'its first button'])(
+      'closed by %s gives the focus back to what opened it',
+      async (close) => {
+        const page = await frame(lang);
+        const opener = await open(page);
+        const dialog = page.getByRole(role as 'dialog');
+        await dialog.waitFor();
+        if (close === 'Escape') await page.keyboard.press('Escape');
+        else
+          await dialog
+            .getByRole('button')
+            [close === 'its first button' ? 'first' : 'last']()
+            .click();
+        await dialog.waitFor({ state: 'detached' });
+        await expect.poll(() => focused(page)).toBe(opener);
+      },
+    );
+  });
+
+  it('a forward step focuses the new title; back, the row that opened it', async () => {
+    const page = await frame(lang);
+    const row = page.locator('#listado-agenda a').nth(3);
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('#landing-agenda:not([hidden])').waitFor();
+    await expect.poll(() => focused(page)).toBe('navbar__title');
+    expect(await page.title()).toMatch(/ · Tolmer Sorvena$/);
+    await page.locator('#landing-agenda .navbar__back').click();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('href')))
+      .toBe(await row.getAttribute('href'));
+  });
+});
