@@ -67,12 +67,9 @@ describe.each(['es', 'va'] as const)('focus in %s', (lang) => {
         const opener = await open(page);
         const dialog = page.getByRole(role as 'dialog');
         await dialog.waitFor();
+        const buttons = dialog.getByRole('button');
         if (close === 'Escape') await page.keyboard.press('Escape');
-        else
-          await dialog
-            .getByRole('button')
-            [close === 'its first button' ? 'first' : 'last']()
-            .click();
+        else await (close === 'its first button' ? buttons.first() : buttons.last()).click();
         await dialog.waitFor({ state: 'detached' });
         await expect.poll(() => focused(page)).toBe(opener);
       },
