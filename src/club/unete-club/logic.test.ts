@@ -58,21 +58,25 @@ function setUp(texts = membershipEs) {
 }
 
 describe('sending the form', () => {
-  it('a failed check shows its alert, sends nothing, and the field takes the focus once it is closed', async () => {
+  it('a failed check shows its alert, marks the field, sends nothing, and the field takes the focus once it is closed', async () => {
     const { send, alerts, ports, drawn } = setUp();
     drawn.length = 0;
     await send(filled({ movil: '' }));
     expect(alerts()).toEqual([
       ['No puedes dejar los campos obligatorios vacíos', 'Error en Formulario', 'Cerrar'],
     ]);
-    expect(effects(drawn)).toEqual([{ focus: 'movil' }]);
+    expect(effects(drawn)).toEqual([
+      { invalid: { field: 'movil', message: 'No puedes dejar los campos obligatorios vacíos' } },
+      { focus: 'movil' },
+    ]);
     await send(filled({}, false));
     expect(alerts().at(-1)).toEqual([
       'Es necesario que aceptes las condiciones y política de privacidad',
       'Error en Formulario',
       'Cerrar',
     ]);
-    expect(drawn).toHaveLength(1);
+    // No field to mark for the box of the conditions: nothing more is drawn.
+    expect(drawn).toHaveLength(2);
     expect(ports.requests).toEqual([]);
   });
 
@@ -123,7 +127,8 @@ describe('sending the form', () => {
     drawn.length = 0;
     await ports.requests[0]?.answer({ kind: 'response', status: 200, text });
     expect(alerts()).toEqual([[message, title, 'Cerrar']]);
-    expect(effects(drawn)).toEqual([after]);
+    const marked = 'focus' in after ? [{ invalid: { field: after.focus, message } }] : [];
+    expect(effects(drawn)).toEqual([...marked, after]);
   });
 
   it('an answer without a key, with status 200 or 0, shows nothing and keeps the entries', async () => {

@@ -33,8 +33,10 @@ export function createUneteClubLogic(deps: UneteClubDeps, view: UneteClubView): 
     if (screen) view({ ...input, onSubmit: send }, screen);
   }
 
-  // The field takes the focus once the alert is closed, so the keyboard comes up on it.
+  // The field is marked at once and takes the focus once the alert is closed, so the keyboard
+  // comes up on it.
   function alert(text: AlertText, focus?: FieldName): void {
+    if (focus) draw({ invalid: { field: focus, message: text.message } });
     void deps.dialogs.alert(text).then(() => {
       if (focus) draw({ focus });
     });

@@ -56,6 +56,20 @@ describe('the membership form view', () => {
     expect(ticked).toBe(true);
   });
 
+  it('marks the field to fix with its message until it is changed, and a reset clears it', () => {
+    const { view, onSubmit } = mounted();
+    view({ onSubmit, invalid: { field: 'dni', message: 'El DNI no es válido' } }, screen);
+    const described = () => field('dni').getAttribute('aria-describedby');
+    expect(field('dni').getAttribute('aria-invalid')).toBe('true');
+    expect(screen.querySelector(`#${described()}`)?.textContent).toBe('El DNI no es válido');
+    edit('dni', '1');
+    expect([field('dni').hasAttribute('aria-invalid'), described()]).toEqual([false, null]);
+    expect(screen.querySelector('.member-form__error')).toBeNull();
+    view({ onSubmit, invalid: { field: 'CIF', message: 'El CIF no es válido' } }, screen);
+    view({ onSubmit, clear: true }, screen);
+    expect(screen.querySelector('[aria-invalid]')).toBeNull();
+  });
+
   it('keeps the digit fields to nine digits, typed or pasted', () => {
     mounted();
     edit('movil', '6a');

@@ -9,6 +9,8 @@ export interface UneteClubViewInput {
   scroll?: 'top' | 'restore';
   /** A field that takes the focus now. */
   focus?: FieldName;
+  /** The field to fix, with what is wrong: marked until the user changes it. */
+  invalid?: { field: FieldName; message: string };
   /** Every entry goes back to how the form started. */
   clear?: boolean;
   /** An application is on its way: the send button is disabled until its answer. */
@@ -86,6 +88,31 @@ function mount(screen: HTMLElement, latest: () => UneteClubViewInput): Mounted {
   return known;
 }
 
+const errorOf = (field: Element) => `${field.id}-error`;
+
+// The field says it is wrong, and why, in a line beside it that a screen reader reads with it.
+function mark(field: Control, message: string): void {
+  const doc = field.ownerDocument;
+  let line = doc.getElementById(errorOf(field));
+  if (!line) {
+    line = doc.createElement('p');
+    line.id = errorOf(field);
+    line.className = 'member-form__error';
+    field.closest('.member-form__field, .member-form__check')?.append(line);
+  }
+  line.textContent = message;
+  field.setAttribute('aria-invalid', 'true');
+  field.setAttribute('aria-describedby', line.id);
+  field.addEventListener('input', () => unmark(field), { once: true });
+  field.addEventListener('change', () => unmark(field), { once: true });
+}
+
+function unmark(field: Element): void {
+  field.removeAttribute('aria-invalid');
+  field.removeAttribute('aria-describedby');
+  field.ownerDocument.getElementById(errorOf(field))?.remove();
+}
+
 const sendButtons = (form: HTMLFormElement) =>
   form.querySelectorAll<HTMLButtonElement>('button[type="submit"]');
 
@@ -97,6 +124,9 @@ export function createUneteClubView(scrollerToTop: (scroller: HTMLElement) => vo
       sendButtons(known.form).forEach((button) => (button.disabled = input.sending === true));
       known.form.setAttribute('aria-busy', String(input.sending));
     }
+    if (input.clear)
+      for (const marked of known.form.querySelectorAll('[aria-invalid]')) unmark(marked);
+    if (input.invalid) mark(control(known.form, input.invalid.field), input.invalid.message);
     if (input.focus) control(known.form, input.focus).focus();
     if (input.scroll === 'top') {
       known.top = 0;
