@@ -54,7 +54,8 @@ export function renderFrame(
   shown?: string,
 ): void {
   render(
-    html`<header class="navbar navbar--frame" id="navbar-general" hidden>
+    html`<button class="skip-link" type="button" data-skip-to-tabs>${texts.skipToTabs}</button>
+      <header class="navbar navbar--frame" id="navbar-general" hidden>
         <div class="navbar__start">${backButton(texts.back)}</div>
         <h1 class="navbar__title" tabindex="-1"></h1>
         <div class="navbar__end"></div>

@@ -35,6 +35,12 @@ function handle(target: Element, deps: LinkDeps): boolean {
     deps.back();
     return true;
   }
+  if (target.closest('[data-skip-to-tabs]')) {
+    const tabs = target.ownerDocument.querySelector<HTMLElement>('.tabstrip');
+    const current = tabs?.querySelector<HTMLElement>('[aria-current]') ?? tabs?.querySelector('a');
+    current?.focus();
+    return true;
+  }
   const kind = target.closest(browserSelector);
   if (kind) {
     const name = Object.keys(browserKinds).find((k) => kind.classList.contains(k)) ?? '';

@@ -76,6 +76,19 @@ describe.each(['es', 'va'] as const)('focus in %s', (lang) => {
     );
   });
 
+  it('the first Tab reaches the way to the tabs, past every row', async () => {
+    const page = await frame(lang);
+    await page.keyboard.press('Tab');
+    const skip = page.locator('.skip-link');
+    expect(await skip.textContent()).toBe(
+      lang === 'es' ? 'Ir a las pestañas' : 'Anar a les pestanyes',
+    );
+    expect(await skip.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await skip.isVisible()).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('arranque-agenda');
+  });
+
   it('a forward step focuses the new title; back, the row that opened it', async () => {
     const page = await frame(lang);
     const row = page.locator('#listado-agenda a').nth(3);

@@ -70,4 +70,5 @@ export const shellEs: ShellTexts = {
   loadFailed: 'No se ha podido cargar el contenido.',
   retry: 'Reintentar',
   refresh: 'Actualizar',
+  skipToTabs: 'Ir a las pestañas',
 };

@@ -31,6 +31,8 @@ export interface ShellTexts {
   /** Shown in place of a list whose first load failed, over the button that asks again. */
   loadFailed: string;
   retry: string;
+  /** The first control of the frame, for the keyboard: straight to the tab strip. */
+  skipToTabs: string;
   /** The pull to refresh's button. */
   refresh: string;
 }

@@ -70,4 +70,5 @@ export const shellVa: ShellTexts = {
   loadFailed: "No s'ha pogut carregar el contingut.",
   retry: 'Tornar a provar',
   refresh: 'Actualitzar',
+  skipToTabs: 'Anar a les pestanyes',
 };
