@@ -1,4 +1,5 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { castilianText } from '../texts/castilian.ts';
 import type { Texts } from '../texts/types.ts';
 import type { ScreenDeclaration, ScreenMarkup } from './screen.ts';
 import { laterScreensId } from './later-screens.ts';
@@ -9,7 +10,8 @@ import { tabStripTemplate } from './tabstrip.ts';
 // (`data-back`, link kinds, routes).
 
 function backButton(text: string, id?: string): TemplateResult {
-  return html`<button class="navbar__back" id=${id ?? nothing} type="button" data-back>
+  const lang = castilianText(text) ?? nothing;
+  return html`<button class="navbar__back" id=${id ?? nothing} lang=${lang} type="button" data-back>
     <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" /></svg>${text}
   </button>`;
 }
@@ -22,13 +24,14 @@ function screenTemplate(
 ): TemplateResult {
   const header = declaration.header(texts);
   const fixedTitle = typeof header.title === 'string' ? header.title : '';
+  const titleLang = castilianText(fixedTitle) ?? nothing;
   const own =
     header.kind === 'own'
       ? html`<header class="navbar" id=${header.barId ?? nothing}>
           <div class="navbar__start">
             ${header.back ? backButton(header.backText ?? texts.back, header.backId) : nothing}
           </div>
-          <h1 class="navbar__title" tabindex="-1">${fixedTitle}</h1>
+          <h1 class="navbar__title" tabindex="-1" lang=${titleLang}>${fixedTitle}</h1>
           <div class="navbar__end">${markup.headerEnd?.(texts) ?? nothing}</div>
         </header>`
       : nothing;

@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit-html';
 import type { ScreenMarkup } from '../../shell/screen.ts';
+import { castilianText } from '../../texts/castilian.ts';
 import type { MembershipTexts } from '../../texts/club/membership-types.ts';
 import { streetCodes, type FieldName } from './form.ts';
 import { ids } from './ids.ts';
@@ -111,7 +112,14 @@ function form(t: MembershipTexts) {
         <a href="#privacidad-club">${t.conditions.privacyLink}</a></label
       >
     </div>
-    <button class="button-primary member-form__send" type="submit" disabled>${t.send}</button>
+    <button
+      class="button-primary member-form__send"
+      type="submit"
+      lang=${castilianText(t.send) ?? nothing}
+      disabled
+    >
+      ${t.send}
+    </button>
   </form>`;
 }
 

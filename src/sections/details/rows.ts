@@ -10,6 +10,7 @@ import {
   wholeNumber,
 } from '../../content/rules.ts';
 import type { DatesLabels } from '../../texts/details/types.ts';
+import { castilianText } from '../../texts/castilian.ts';
 
 // Pieces the item templates share. A row whose field is absent renders nothing: no gap, no label.
 
@@ -19,7 +20,8 @@ export function labelled(label: string, value: unknown): Row {
   if (value === undefined || value === nothing) return nothing;
   // The job offer's labels bring their own space.
   const gap = label.endsWith(' ') ? '' : ' ';
-  return html`<p class="detail__row"><b class="detail__label">${label}</b>${gap}${value}</p>`;
+  const name = html`<b class="detail__label" lang=${castilianText(label) ?? nothing}>${label}</b>`;
+  return html`<p class="detail__row">${name}${gap}${value}</p>`;
 }
 
 /** A picture from the record, when its address is a web address. */

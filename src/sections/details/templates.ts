@@ -24,6 +24,7 @@ import {
   whole,
   type Row,
 } from './rows.ts';
+import { castilianText } from '../../texts/castilian.ts';
 
 export type ItemTemplate = (record: ContentRecord, texts: DetailsTexts) => TemplateResult;
 
@@ -165,7 +166,7 @@ function contactLines(value: string): Row {
 function headed(label: string, content: Row): Row {
   if (content === nothing) return nothing;
   return html`<div class="detail__block">
-    <h3 class="detail__block-title">${label}</h3>
+    <h3 class="detail__block-title" lang=${castilianText(label) ?? nothing}>${label}</h3>
     ${content}
   </div>`;
 }

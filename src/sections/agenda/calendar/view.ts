@@ -82,8 +82,10 @@ function dayCell(grid: GridInput, day: number, current: boolean) {
 }
 
 function monthTemplate(grid: GridInput, input: CalendarViewInput, current: boolean) {
+  // Month and day names are Castilian in both frames.
   return html`<div
     class="calendar__month"
+    lang="es"
     data-leaving=${grid.leaving ?? nothing}
     aria-hidden=${current ? nothing : 'true'}
     ?inert=${!current}
