@@ -12,7 +12,9 @@ describe('Castilian parts of the Valencian frame', () => {
     expect(lang('.member-form__send')).toBe('es');
     expect(lang('#landing-agenda .navbar__back')).toBeNull();
     await show('#landing-agenda?id_agenda=7');
-    await calls('getEntradaAgenda')[0]?.answer(json([{ ID: '7', Title: 'Jornada', Precio: '150.00' }]));
+    await calls('getEntradaAgenda')[0]?.answer(
+      json([{ ID: '7', Title: 'Jornada', Precio: '150.00' }]),
+    );
     const labels = [...root.querySelectorAll('#landing-agenda .detail__label')];
     const price = labels.find((label) => label.textContent === 'Precio:');
     expect(price?.getAttribute('lang')).toBe('es');

@@ -40,6 +40,48 @@ describe.each(['es', 'va'] as const)('month calendar in %s', (lang) => {
   });
 });
 
+describe.each([
+  ['es', 'con eventos'],
+  ['va', 'amb esdeveniments'],
+] as const)('the month grid by keyboard, in %s', (lang, withEvents) => {
+  it('one tab stop; arrows, Home and End move; Enter selects; Page Down turns the month', async () => {
+    const context = await session.context(returningUser(lang));
+    const page = await context.newPage();
+    await openFrame(page, session.demo, lang);
+    await page.getByRole('radio', { name: 'Mes' }).click();
+    const today = page.locator('#containerCalendario td[aria-current="date"]');
+    await expect.poll(() => today.getAttribute('aria-selected')).toBe('true');
+    const stops = page.locator('#containerCalendario .calendar__day[tabindex="0"]');
+    expect(await stops.count()).toBe(1);
+    expect(await today.locator('a').getAttribute('tabindex')).toBe('0');
+    await expect.poll(() => today.locator('a').textContent()).toContain(withEvents);
+    const focusedDay = () =>
+      page.evaluate(() => Number((document.activeElement as HTMLElement).dataset.day));
+    const day = Number(await today.getAttribute('data-value'));
+    await today.locator('a').focus();
+    await page.keyboard.press('ArrowLeft');
+    const moved = await focusedDay();
+    expect(moved).toBe(Math.max(day - 1, 1));
+    await page.keyboard.press('Home');
+    const monday = await focusedDay();
+    await page.keyboard.press('End');
+    expect((await focusedDay()) - monday).toBeLessThanOrEqual(6);
+    // Moving selects nothing: that is Enter's, as a tap's.
+    expect(await today.getAttribute('aria-selected')).toBe('true');
+    const chosen = await focusedDay();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.locator(`#dayList_${chosen}`).getAttribute('aria-selected'))
+      .toBe('true');
+    const title = page.locator(
+      '#containerCalendario .calendar__month:not([data-leaving]) .calendar__title-button',
+    );
+    const before = await title.textContent();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => title.last().textContent()).not.toBe(before);
+  });
+});
+
 describe('month calendar on iOS', () => {
   const iPhone =
     'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';

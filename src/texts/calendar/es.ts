@@ -19,4 +19,7 @@ export const calendarEs: CalendarTexts = {
   noEvents: 'No hay eventos',
   prev: 'anterior',
   next: 'siguiente',
+  withEvents: 'con eventos',
+  titleHint: 'Muestra los eventos de todo el mes',
+  frameLang: 'es',
 };

@@ -95,6 +95,9 @@ export function createMonthCalendar(
       {
         prev: deps.texts.prev,
         next: deps.texts.next,
+        withEvents: deps.texts.withEvents,
+        titleHint: deps.texts.titleHint,
+        frameLang: deps.texts.frameLang,
         dayNames,
         noEvents: deps.texts.noEvents,
         grids,

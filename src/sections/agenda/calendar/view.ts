@@ -30,6 +30,10 @@ export interface ListedRows {
 export interface CalendarViewInput {
   prev: string;
   next: string;
+  withEvents: string;
+  titleHint: string;
+  /** The language of those two. */
+  frameLang: string;
   /** Monday first. */
   dayNames: readonly string[];
   noEvents: string;
@@ -65,8 +69,12 @@ function weeks({ offset, days }: MonthLayout): number[][] {
   return rows;
 }
 
-function dayCell(grid: GridInput, day: number, current: boolean) {
+// The day the grid's one tab stop is on: the selected one, else today, else the first.
+const tabStop = (grid: GridInput) => grid.selected || grid.today || 1;
+
+function dayCell(input: CalendarViewInput, grid: GridInput, day: number, current: boolean) {
   if (day === 0) return html`<td class="calendar__empty" role="gridcell"></td>`;
+  const events = grid.eventDays.has(day);
   // Only the current grid answers to the day ids, also while an older one slides away.
   return html`<td
     role="gridcell"
@@ -75,8 +83,16 @@ function dayCell(grid: GridInput, day: number, current: boolean) {
     aria-current=${grid.today === day ? 'date' : nothing}
     aria-selected=${String(grid.selected === day)}
   >
-    <a class="calendar__day" href="#" data-day=${day}
-      >${day}<span class="calendar__dot">${grid.eventDays.has(day) ? '·' : ''}</span></a
+    <a
+      class="calendar__day"
+      href="#"
+      data-day=${day}
+      tabindex=${current && day === tabStop(grid) ? 0 : -1}
+      >${day}<span class="calendar__dot" aria-hidden="true">${events ? '·' : ''}</span>${
+        events
+          ? html`<span class="visually-hidden" lang=${input.frameLang}>, ${input.withEvents}</span>`
+          : nothing
+      }</a
     >
   </td>`;
 }
@@ -91,7 +107,14 @@ function monthTemplate(grid: GridInput, input: CalendarViewInput, current: boole
     ?inert=${!current}
   >
     <h2 class="calendar__title">
-      <button type="button" class="calendar__title-button" data-title>${grid.title}</button>
+      <button
+        type="button"
+        class="calendar__title-button"
+        data-title
+        aria-describedby=${current ? titleHintId : nothing}
+      >
+        ${grid.title}
+      </button>
     </h2>
     <table class="calendar__grid" role="grid" aria-label=${grid.title}>
       <thead>
@@ -103,7 +126,7 @@ function monthTemplate(grid: GridInput, input: CalendarViewInput, current: boole
         ${weeks(grid).map(
           (week) =>
             html`<tr>
-              ${week.map((day) => dayCell(grid, day, current))}
+              ${week.map((day) => dayCell(input, grid, day, current))}
             </tr>`,
         )}
       </tbody>
@@ -126,6 +149,9 @@ function sliderTemplate(input: CalendarViewInput) {
       data-arrow="next"
       aria-label=${input.next}
     ></button>
+    <span class="visually-hidden" id=${titleHintId} lang=${input.frameLang}
+      >${input.titleHint}</span
+    >
     ${repeat(
       input.grids,
       (grid) => grid.key,
@@ -154,6 +180,52 @@ function row(item: CalendarRow) {
       ${title}</a
     >
   </li>`;
+}
+
+const titleHintId = 'calendario-ayuda-titulo';
+
+// Arrow keys move between the days of the month, Home and End to the ends of the week; Enter
+// or Space selects the day (and asks for its events, as a tap does); Page Up and Page Down
+// change the month.
+function bindKeys(grids: HTMLElement, mounted: Mounted): void {
+  grids.addEventListener('keydown', (event) => {
+    const link =
+      event.target instanceof Element ? event.target.closest<HTMLElement>('[data-day]') : null;
+    const grid = mounted.input.grids[mounted.input.grids.length - 1];
+    if (!link || !grid) return;
+    const day = Number(link.dataset.day);
+    if (event.key === 'PageUp' || event.key === 'PageDown') {
+      event.preventDefault();
+      mounted.input.onArrow(event.key === 'PageUp' ? 'prev' : 'next');
+      grids
+        .querySelector<HTMLElement>('.calendar__month:not([data-leaving]) [tabindex="0"]')
+        ?.focus();
+      return;
+    }
+    if (event.key === ' ') {
+      event.preventDefault();
+      link.click();
+      return;
+    }
+    const weekday = (grid.offset + day - 1) % 7;
+    const steps: Record<string, number> = {
+      ArrowLeft: -1,
+      ArrowRight: 1,
+      ArrowUp: -7,
+      ArrowDown: 7,
+      Home: -weekday,
+      End: 6 - weekday,
+    };
+    const step = steps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = Math.min(Math.max(day + step, 1), grid.days);
+    const target = grids.querySelector<HTMLElement>(`#dayList_${next} [data-day]`);
+    if (!target) return;
+    link.tabIndex = -1;
+    target.tabIndex = 0;
+    target.focus();
+  });
 }
 
 // The arrows, the days and the title are bound once; each tap goes to the latest input.
@@ -186,6 +258,7 @@ export function createCalendarView(scrollerToTop: (scroller: HTMLElement) => voi
       known = { input, fade: 0, sliding: new WeakSet() };
       mounted.set(container, known);
       bindTaps(grids, known);
+      bindKeys(grids, known);
     }
     known.input = input;
     render(sliderTemplate(input), grids);
