@@ -4,6 +4,7 @@ import { createConsultaServicio } from '../content/request.ts';
 import type { Ports } from '../platform/ports.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import { afterPaint } from './after-paint.ts';
+import { hideBrokenPictures } from './broken-pictures.ts';
 import type { FrameServices } from './frame-services.ts';
 import { createFrameState } from './frame-state.ts';
 import { hideKeyboard, watchKeyboard } from './keyboard.ts';
@@ -140,6 +141,7 @@ export function setUpFrame(
     signal,
   );
   watchKeyboard(win, region(root, 'tabstrip-footer'), state, signal, ports.device);
+  hideBrokenPictures(root, signal);
   return {
     services,
     start() {

@@ -8,12 +8,7 @@ export function languageChoices(
 ) {
   const choice = (lang: Lang, name: string) =>
     html`<li class="list__item">
-      <button
-        class="list__row list__row--chevron"
-        type="button"
-        id=${ids?.[lang] ?? nothing}
-        data-lang=${lang}
-      >
+      <button class="list__row" type="button" id=${ids?.[lang] ?? nothing} data-lang=${lang}>
         <span class="list__label" lang=${lang === 'es' ? 'es' : 'ca-valencia'}>${name}</span>
       </button>
     </li>`;

@@ -5,12 +5,12 @@ const markup: ScreenMarkup = {
   body: (texts) =>
     html`<ul class="list">
       <li class="list__item">
-        <a class="list__row list__row--chevron" href="#notificaciones-segmentado"
+        <a class="list__row" href="#notificaciones-segmentado"
           ><span class="list__label">${texts.alertas.porTematicas}</span></a
         >
       </li>
       <li class="list__item">
-        <a class="list__row list__row--chevron" href="#notificaciones-empleo"
+        <a class="list__row" href="#notificaciones-empleo"
           ><span class="list__label">${texts.alertas.bolsaEmpleo}</span></a
         >
       </li>

@@ -17,7 +17,7 @@ const markup: ScreenMarkup = {
       ${entries.map(
         (entry) =>
           html`<li class="list__item">
-            <a class="list__row list__row--chevron" href=${entry.route}
+            <a class="list__row" href=${entry.route}
               >${icon(entry.icon)}<span class="list__label">${t.menu[entry.label]}</span></a
             >
           </li>`,

@@ -32,7 +32,7 @@ export function clubRow(kind: ClubRowKind) {
     const name = trimmed(fieldText(record, 'Icono')) ?? 'tolmer';
     const title = fieldText(record, 'Title');
     return html`<li class="list__item">
-      <a class="list__row list__row--chevron club-row" href=${clubRowRoute(record, kind)}
+      <a class="list__row club-row" href=${clubRowRoute(record, kind)}
         >${isIconName(name) ? icon(name) : html`<span class="club-row__no-icon"></span>`}<span
           class="list__label"
           >${title === undefined ? nothing : markup(cleanTitle(title), { links: false })}</span

@@ -18,7 +18,7 @@ export function ayudaRow(record: ContentRecord) {
   const subtitle = listText(fieldText(record, 'Subtitulo'));
   return html`<li class="list__item">
     <a
-      class="list__row list__row--chevron info-row"
+      class="list__row info-row"
       href=${buildRoute('landing-ayuda', { id_ayuda: fieldText(record, 'ID') ?? '' })}
       >${
         badge

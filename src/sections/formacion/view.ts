@@ -10,7 +10,7 @@ import './formacion.css';
 export function areaRow(record: ContentRecord) {
   const title = fieldText(record, 'Title');
   return html`<li class="list__item">
-    <a class="list__row list__row--chevron area-row" href=${areaRoute(record)}
+    <a class="list__row area-row" href=${areaRoute(record)}
       >${icon(areaIcon(record))}<span class="list__label"
         >${markup(title === undefined ? undefined : cleanTitle(title), { links: false })}</span
       ></a

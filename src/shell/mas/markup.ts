@@ -31,9 +31,7 @@ function row(entry: Entry, texts: Texts) {
   const { target } = entry;
   if ('route' in target) {
     return html`<li class="list__item">
-      <a class="list__row list__row--chevron" href=${target.route} id=${target.id ?? nothing}
-        >${label}</a
-      >
+      <a class="list__row" href=${target.route} id=${target.id ?? nothing}>${label}</a>
     </li>`;
   }
   const page = settingHref(target.page);
