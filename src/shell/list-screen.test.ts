@@ -36,7 +36,7 @@ async function listFrame(lang: 'es' | 'va' = 'es') {
   const frame = await createTestFrame({ lang });
   const calls = (name: string) => frame.ports.requests.filter((r) => r.url.includes(`/${name}?`));
   const retry = (list: string) =>
-    frame.root.querySelector<HTMLElement>(`#${list} + .load-failed:not([hidden])`);
+    frame.root.querySelector<HTMLElement>(`#${list} + .load-state:not([hidden]) .load-failed`);
   return { ...frame, calls, retry };
 }
 
@@ -189,5 +189,16 @@ describe('screens without a list to refresh', () => {
     await show('#ayudas');
     await show(route);
     expect(root.querySelector('.screen:not([hidden]) .pull-refresh')).toBeNull();
+  });
+});
+
+describe.each(screens)('while %s loads', (route, call, list, record) => {
+  it('grey rows stand in its place, and go when its rows come', async () => {
+    const { show, calls, root } = await listFrame();
+    await show(route);
+    const waiting = () => root.querySelector(`#${list} + .load-state:not([hidden]) .waiting-row`);
+    expect(waiting()).not.toBeNull();
+    await calls(call)[0]?.answer(json([record]));
+    expect(waiting()).toBeNull();
   });
 });

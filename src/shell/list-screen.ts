@@ -4,7 +4,7 @@ import type { ConsultaServicio } from '../content/request.ts';
 import { recordsOf, type ContentRecord } from '../content/records.ts';
 import type { FrameServices } from './frame-services.ts';
 import { fillList } from './list-fill.ts';
-import { createLoadRule, drawLoadFailed, type FailedLoad } from './load-failed.ts';
+import { createLoadRule, drawLoadState, type FailedLoad } from './load-state.ts';
 import type { ScreenHooks, ScreenMemory, ShowEvent } from './screen.ts';
 import { setShown, part, viewOnScreen } from './view-parts.ts';
 import './list-screen.css';
@@ -40,7 +40,7 @@ export function createListView<T>(
         fillList(list, input.items, row, none);
       }
       setShown(list, input.shown);
-      drawLoadFailed(list, input.failed);
+      drawLoadState(list, { failed: input.failed, waiting: !input.shown && !input.failed });
     },
   );
 }

@@ -160,14 +160,16 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
     await expect.poll(() => rows(page).count()).toBe(hostile.length);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
-    // the image stays, without its handler; the rest goes
+    // the image stays, without its handler (hidden by the app once it fails to load); the rest goes
     expect(
       await page.locator('#listado-agenda :is(script, iframe, svg, style, form, input)').count(),
     ).toBe(0);
     expect(
       await page
         .locator('#listado-agenda img')
-        .evaluateAll((imgs) => imgs.map((i) => i.getAttributeNames())),
+        .evaluateAll((imgs) =>
+          imgs.map((i) => i.getAttributeNames().filter((name) => name !== 'hidden')),
+        ),
     ).toEqual([['src']]);
     expect(await page.locator('#listado-agenda a:not(.agenda-row)').count()).toBe(0);
     expect(await page.locator('.agenda-row__title').allTextContents()).toEqual([

@@ -2,7 +2,7 @@ import type { EndpointName } from '../../content/endpoints.ts';
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import { welcomeStep } from '../shared/onboarding/first-run.ts';

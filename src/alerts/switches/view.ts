@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit-html';
 import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
-import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
+import { drawLoadState, type FailedLoad } from '../../shell/load-state.ts';
 import { setShown } from '../../shell/view-parts.ts';
 import type { TopicSwitch } from './topics.ts';
 import './switches.css';
@@ -64,7 +64,7 @@ export function createSwitchesView(parts: SwitchesParts): SwitchesView {
         input.onOtherFamily();
       });
     }
-    drawLoadFailed(list, input.failed);
+    drawLoadState(list, { failed: input.failed, waiting: !input.shown && !input.failed });
     if (input.shown) fillList(list, input.rows, row(input), nothing);
     setShown(group, input.shown);
     setShown(list, input.shown);

@@ -1,7 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { createListView, type ListView } from '../../shell/list-screen.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
 import { readFeed, type ClubNewsItem } from './feed.ts';
 import { clubNewsRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';

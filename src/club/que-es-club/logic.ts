@@ -1,6 +1,6 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { queEsClubView, type QueEsClubView } from './view.ts';
 

@@ -1,6 +1,6 @@
 import { render } from 'lit-html';
 import type { ContentRecord } from '../../content/records.ts';
-import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
+import { drawLoadState, type FailedLoad } from '../../shell/load-state.ts';
 import { setShown, part } from '../../shell/view-parts.ts';
 import { queEsClubTemplate } from './template.ts';
 import '../shared/club.css';
@@ -22,5 +22,5 @@ export const queEsClubView: QueEsClubView = (input, screen) => {
   if (input.records) render(input.records.map(queEsClubTemplate), content);
   setShown(content, input.shown);
   setShown(part(screen, `#${ids.contBtnQueEsClub}`), input.shown);
-  drawLoadFailed(content, input.failed);
+  drawLoadState(content, { failed: input.failed, waiting: !input.shown && !input.failed });
 };

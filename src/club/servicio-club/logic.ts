@@ -1,6 +1,6 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
-import type { FailedLoad } from '../../shell/load-failed.ts';
+import type { FailedLoad } from '../../shell/load-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { createListView, type ListView } from '../../shell/list-screen.ts';
 import { clubRow } from '../shared/rows.ts';

@@ -3,7 +3,7 @@ import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
 import { afterPaint } from '../../shell/after-paint.ts';
 import { areaState, type FrameState } from '../../shell/frame-state.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { lazyMonthCalendar, type AgendaCalendar } from './calendar/lazy.ts';
 import { groupAgenda } from './records.ts';

@@ -1,5 +1,6 @@
 import { html } from 'lit-html';
 import { buttonGroupTemplate } from '../../shell/button-group.ts';
+import { waitingTemplate } from '../../shell/load-state.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 import { ids } from './ids.ts';
 
@@ -16,6 +17,9 @@ const markup: ScreenMarkup = {
       </div>
       <div class="scroller" id=${ids.scrollAgenda} hidden>
         <ul class="list" id=${ids.listadoAgenda}></ul>
+      </div>
+      <div class="load-state">
+        <div class="load-waiting" aria-hidden="true">${waitingTemplate(true)}</div>
       </div>`,
   headerEnd: (texts) =>
     html`<a

@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import type { ContentRecord } from '../../content/records.ts';
 import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
-import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
+import { drawLoadState, type FailedLoad } from '../../shell/load-state.ts';
 import { setShown, part, viewOnScreen } from '../../shell/view-parts.ts';
 import { agendaRow } from './row.ts';
 import { ids } from './ids.ts';
@@ -55,7 +55,11 @@ export function createAgendaView(scrollerToTop: (scroller: HTMLElement) => void)
         input.listShown && input.mode === 'month',
         false,
       );
-      drawLoadFailed(part(screen, `#${ids.scrollAgenda}`), input.failed);
+      drawLoadState(part(screen, `#${ids.scrollAgenda}`), {
+        failed: input.failed,
+        waiting: !input.listShown && !input.failed,
+        badge: true,
+      });
       if (input.scrollToTop) {
         scrollerToTop(part(screen, `#${ids.scrollAgenda}`));
         scrollerToTop(part(screen, `#${ids.scrollCalendario}`));

@@ -159,7 +159,7 @@ describe('courses of an area', () => {
 
 describe('courses of an area under failure', () => {
   const retry = () =>
-    document.querySelector<HTMLElement>('#scroll-cursos + .load-failed:not([hidden])');
+    document.querySelector<HTMLElement>('#scroll-cursos + .load-state:not([hidden]) .load-failed');
   const down: HttpResult = { kind: 'response', status: 500, text: '' };
 
   it('an area that never loaded offers to ask again, once; its courses then show', async () => {

@@ -2,7 +2,7 @@ import { tiempoHora } from '../../content/freshness.ts';
 import { recordsOf } from '../../content/records.ts';
 import type { ConsultaServicio } from '../../content/request.ts';
 import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
-import type { FailedLoad } from '../../shell/load-failed.ts';
+import type { FailedLoad } from '../../shell/load-state.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import {
   courseSet,

@@ -10,7 +10,7 @@ import {
 import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
-import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
+import { drawLoadState, type FailedLoad } from '../../shell/load-state.ts';
 import { setShown, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Course } from '../shared/training/courses.ts';
 import './cursos.css';
@@ -85,7 +85,10 @@ export function createCursosView(scrollerToTop: (scroller: HTMLElement) => void)
       setShown(part(screen, `#${ids.filtroCursos}`), input.listShown);
       const scroller = part(screen, `#${ids.scrollCursos}`);
       setShown(scroller, input.listShown);
-      drawLoadFailed(scroller, input.failed);
+      drawLoadState(scroller, {
+        failed: input.failed,
+        waiting: !input.listShown && !input.failed,
+      });
       if (input.scroll === 'top') scrollerToTop(scroller);
       if (input.scroll === 'restore') restore();
     },

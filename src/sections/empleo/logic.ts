@@ -1,7 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
 import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import type { JobsTexts } from '../../texts/jobs/types.ts';
 import { matches, offerOf, type Offer } from './offers.ts';

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit-html';
 import { markup } from '../../content/markup.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
-import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
+import { drawLoadState, type FailedLoad } from '../../shell/load-state.ts';
 import { setShown, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import type { Offer } from './offers.ts';
 import { createRowFilter, type RowFilter } from './row-filter.ts';
@@ -126,7 +126,10 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     known.clear.hidden = !input.clearShown;
     if (known.status.textContent !== input.status) known.status.textContent = input.status;
     setShown(known.list, input.listShown);
-    drawLoadFailed(known.list, input.failed);
+    drawLoadState(known.list, {
+      failed: input.failed,
+      waiting: !input.listShown && !input.failed,
+    });
     if (input.scroll === 'top') scrollerToTop(part(screen, `#${ids.scrollEmpleo}`));
     if (input.scroll === 'restore') known.restore();
   });

@@ -1,7 +1,7 @@
 import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import { returnFlag, areaState, type FrameState } from '../../shell/frame-state.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-failed.ts';
+import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { splitBySite } from './rooms.ts';
 import { createEspaciosView, type EspaciosView, type Site } from './view.ts';

@@ -7,7 +7,7 @@ import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import type { RoomsTexts } from '../../texts/rooms/types.ts';
-import { drawLoadFailed, type FailedLoad } from '../../shell/load-failed.ts';
+import { drawLoadState, type FailedLoad } from '../../shell/load-state.ts';
 import { setShown, part, scrollKeeper, viewOnScreen } from '../../shell/view-parts.ts';
 import './espacios.css';
 import { ids } from './ids.ts';
@@ -96,7 +96,10 @@ export function createEspaciosView(
       setShown(central, twoSites && input.site === 'central');
       setShown(escuela, twoSites && input.site === 'escuela');
       setShown(schoolAlone, input.listShown && input.schoolOnly);
-      drawLoadFailed(schoolAlone, input.failed);
+      drawLoadState(schoolAlone, {
+        failed: input.failed,
+        waiting: !input.listShown && !input.failed,
+      });
       if (input.scroll === 'top') {
         scrollerToTop(scroller);
         scrollerToTop(schoolAlone);
