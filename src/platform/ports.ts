@@ -50,6 +50,8 @@ export interface ActionSheetSpec {
   title: string;
   actions: readonly string[];
   cancel: string;
+  /** The language of a label where it is not the page's, for a screen reader's voice. */
+  labelLang?(label: string): string | undefined;
 }
 
 export interface ActionSheets {

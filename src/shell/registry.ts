@@ -141,7 +141,10 @@ export function createRegistry(
     const { screen, params } = visit;
     const hooks = screen.hooks;
     if (current !== visit) return;
-    if (!hooks) return focus.arrived(screen.element, visit.title, visit.transition);
+    if (!hooks) {
+      shown?.(screen.content, false);
+      return focus.arrived(screen.element, visit.title, visit.transition);
+    }
     visit.shown = true;
     screen.element.querySelector('.screen__failed')?.remove();
     if (!screen.initialised) {

@@ -4,12 +4,17 @@ import { openDialog, textElement } from './dialogs.ts';
 let sheetCount = 0;
 
 /** A `<dialog>` named by its title, one button per action and one to cancel. */
-export function showSheet(doc: Document, { id, title, actions, cancel }: ActionSheetSpec) {
+export function showSheet(
+  doc: Document,
+  { id, title, actions, cancel, labelLang }: ActionSheetSpec,
+) {
   const heading = textElement(doc, 'h2', 'action-sheet__title', title);
   heading.id = `action-sheet-${++sheetCount}`;
   const buttons = [...actions, cancel].map((label, index) => {
     const button = textElement(doc, 'button', 'action-sheet__button', label);
     button.type = 'button';
+    const lang = labelLang?.(label);
+    if (lang) button.lang = lang;
     if (index === actions.length) button.classList.add('action-sheet__button--cancel');
     return button;
   });

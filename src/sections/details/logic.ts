@@ -22,6 +22,7 @@ import {
 } from './templates.ts';
 import { createDetailView, type DetailView } from './view.ts';
 import { areaTexts } from '../../texts/areas.ts';
+import { castilianText } from '../../texts/castilian.ts';
 
 export interface ShareTarget {
   url: string;
@@ -75,6 +76,7 @@ export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHoo
       title: t.title,
       actions: [t.facebook, t.twitter, t.mail, t[deps.browserLabel]],
       cancel: t.cancel,
+      labelLang: castilianText,
     });
     const action = choice === undefined ? undefined : shareOrder[choice];
     if (action) deps.social[action]();

@@ -83,7 +83,11 @@ export function whole(record: ContentRecord, field: string, after: string): stri
   return value === undefined ? undefined : formatNumber(value) + after;
 }
 
-export const hours = ' horas';
+/** A length in hours; "horas" is Castilian in both frames, and says so. */
+export function hoursOf(record: ContentRecord, field: string) {
+  const value = decimal(record, field, '');
+  return value === undefined ? undefined : html`${value} <span lang="es">horas</span>`;
+}
 export const euros = ' €';
 
 /** One date under the singular label, or the span of two (one date when both are equal). */

@@ -6,6 +6,7 @@ import type { ContactTexts } from '../../texts/contact/types.ts';
 import { siteMaps } from './maps.ts';
 import { createUbicacionView, type UbicacionView } from './view.ts';
 import { areaTexts } from '../../texts/areas.ts';
+import { castilianText } from '../../texts/castilian.ts';
 
 /** `infoSede` and `infoEscuela`: the bubbles of the last display's maps. */
 export const contactBubbles = areaState(() => ({
@@ -42,7 +43,12 @@ export function createUbicacionLogic(deps: UbicacionDeps, view: UbicacionView): 
 
   async function contact(): Promise<void> {
     const { sheetTitle, sendEmail, cancel } = deps.texts;
-    const chosen = await deps.sheets.show({ title: sheetTitle, actions: [sendEmail], cancel });
+    const chosen = await deps.sheets.show({
+      title: sheetTitle,
+      actions: [sendEmail],
+      cancel,
+      labelLang: castilianText,
+    });
     if (chosen === 0) mail();
   }
 
