@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { e2eSession, openFrame, returningUser } from './harness.ts';
+
+const session = e2eSession();
+
+const routes = [
+  '#agenda',
+  '#ultimos_push',
+  '#notificaciones',
+  '#notificaciones-segmentado',
+  '#formacion',
+  '#empleo',
+  '#mas',
+  '#espacios',
+  '#ayudas',
+  '#herramientas',
+  '#noticias',
+  '#ubicacion',
+  '#club',
+  '#que-es-club',
+  '#ventajas-club',
+  '#noticias-club',
+  '#unete-club',
+  '#idioma',
+];
+
+/**
+ * Text boxes on screen, tabs included, whose text runs past their own box or out of the phone's
+ * width (a phone's page widens to what overflows it, so its own width would not tell).
+ */
+function overflows(page: Page, width: number): Promise<string[]> {
+  // A string, run as it stands: the test's compiler would otherwise wrap it in helpers of its own.
+  return page.evaluate(`(() => {
+    const found = [];
+    const screen = document.querySelector('.screen:not([hidden])');
+    const selector = 'h1, h2, h3, p, a, button, label, li, .list__label, .tabstrip__tab';
+    for (const element of document.querySelectorAll(selector)) {
+      if (!element.checkVisibility() || element.closest('.visually-hidden, .partners')) continue;
+      if (!screen.contains(element) && !element.closest('#navbar-general, #tabstrip-footer')) continue;
+      const box = element.getBoundingClientRect();
+      const cut =
+        element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible';
+      if (cut || box.left < -0.5 || box.right > ${width} + 0.5) {
+        found.push(element.tagName + '.' + element.className + ': ' + element.textContent.trim().slice(0, 30));
+      }
+    }
+    return found;
+  })()`);
+}
+
+describe.each(['es', 'va'] as const)('text at twice its size on a 360 px phone, in %s', (lang) => {
+  it('cuts no text on any screen and keeps every tab in the window', async () => {
+    const context = await session.context(returningUser(lang), {
+      viewport: { width: 360, height: 740 },
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    await openFrame(page, session.demo, lang);
+    const found: Record<string, string[]> = {};
+    for (const route of routes) {
+      await page.evaluate((hash) => (location.hash = hash), route);
+      await page.waitForTimeout(300);
+      await page.locator('#loading h2').waitFor({ state: 'detached' });
+      const cut = await overflows(page, 360);
+      if (cut.length) found[route] = cut;
+    }
+    expect(found).toEqual({});
+  });
+});
