@@ -130,13 +130,15 @@ describe('routing', () => {
     expect(res.status).toBe(status);
   });
 
-  it('draws every picture that the rooms and the details name, twice the size they are shown at', async () => {
+  it('draws every picture that the rooms, the details and the partners name, three times the size they are shown at', async () => {
     const detail = (name: EndpointName, query: string) =>
       services[name]?.(new URLSearchParams(`idioma=es&${query}`), now, base) as Row[];
     const pictures = [
-      ...roomRecords('es', base).map((room: Row) => [room.Imagen, 400, 300] as const),
-      [detail('getDatosCurso', 'codCurso=3011')[0]?.UrlImagenCurso, 580, 168] as const,
-      [detail('getFichaServicio', 'codServicio=24')[0]?.UrlImagenCurso, 580, 168] as const,
+      ...roomRecords('es', base).map((room: Row) => [room.Imagen, 1080, 810] as const),
+      [detail('getDatosCurso', 'codCurso=3011')[0]?.UrlImagenCurso, 870, 252] as const,
+      [detail('getFichaServicio', 'codServicio=24')[0]?.UrlImagenCurso, 870, 252] as const,
+      [`${base}/imagenes/partner-5.png`, 900, 900] as const,
+      [`${base}/imagenes/noticia-2.png`, 300, 300] as const,
     ].filter(([address]) => address);
     expect(pictures.length).toBeGreaterThan(3);
     for (const [address, width, height] of pictures) {

@@ -43,28 +43,45 @@ const palette: readonly Rgb[] = [
   [142, 68, 173],
 ];
 
+// Drawn at three times the largest size they are shown at (a news row's 50 px, the club text's
+// 84 px header), so a sharp screen shows no steps.
 function newsPicture(id: number): Buffer {
   const colour = palette[id % palette.length] ?? palette[0] ?? ground;
-  return encodePng(100, 100, (px, py) => (Math.abs(px - py) < 12 ? street : colour));
+  return encodePng(300, 300, (px, py) => (Math.abs(px - py) < 36 ? street : colour));
 }
 
-// Drawn at twice the size they are shown at, for sharp screens: a detail's 290 × 84 header and a
-// room's photograph, 4 : 3 like the list's 80 × 60.
+// A partner's logo fills the carousel's page, about 300 px wide: drawn at 900 px, a ring and a
+// disc on the partner's colour.
+const partnerSize = 900;
+
+function partnerPicture(id: number): Buffer {
+  const colour = palette[id % palette.length] ?? palette[0] ?? ground;
+  const middle = partnerSize / 2;
+  return encodePng(partnerSize, partnerSize, (px, py) => {
+    const distance = Math.hypot(px - middle, py - middle);
+    if (distance < 150) return colour;
+    return distance < 260 ? street : colour;
+  });
+}
+
+// Drawn at three times the size they are shown at, for sharp screens: a detail's 290 × 84 header
+// and a room's photograph, 4 : 3 like the list's 80 × 60 and as wide as a phone in its detail.
 const stripedSizes: Record<string, readonly [number, number]> = {
-  cabecera: [580, 168],
-  sala: [400, 300],
+  cabecera: [870, 252],
+  sala: [1080, 810],
 };
 
 function stripedPicture(kind: string, id: number): Buffer | undefined {
   const size = stripedSizes[kind];
   if (!size) return undefined;
   const colour = palette[id % palette.length] ?? palette[0] ?? ground;
-  return encodePng(...size, (px, py) => ((px + py) % 96 < 12 ? street : colour));
+  return encodePng(...size, (px, py) => ((px + py) % 288 < 36 ? street : colour));
 }
 
 const cache = new Map<string, Buffer>();
 const tilePath = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 const picturePath = /^\/imagenes\/noticia-(\d{1,6})\.png$/;
+const partnerPath = /^\/imagenes\/partner-(\d{1,6})\.png$/;
 const stripedPath = /^\/imagenes\/(cabecera|sala)-(\d{1,6})\.png$/;
 // The organisation site's picture for club news that bring none.
 const clubNewsPicture = '/web/es-ES/informacion/app/PublishingImages/noticia-club-tolmer-app.jpg';
@@ -78,12 +95,15 @@ function picture(path: string): Buffer | undefined {
   if (path === clubNewsPicture) return newsPicture(0);
   const pictureMatch = picturePath.exec(path);
   if (pictureMatch) return newsPicture(Number(pictureMatch[1]));
+  const partnerMatch = partnerPath.exec(path);
+  if (partnerMatch) return partnerPicture(Number(partnerMatch[1]));
   const stripedMatch = stripedPath.exec(path);
   return stripedMatch ? stripedPicture(stripedMatch[1] ?? '', Number(stripedMatch[2])) : undefined;
 }
 
 const drawn = (path: string) =>
-  path === clubNewsPicture || [tilePath, picturePath, stripedPath].some((p) => p.test(path));
+  path === clubNewsPicture ||
+  [tilePath, picturePath, partnerPath, stripedPath].some((p) => p.test(path));
 
 /** Answers the address of a picture drawn here; false for any other address. */
 export function answerDemoPicture(req: IncomingMessage, res: ServerResponse): boolean {

@@ -81,19 +81,19 @@ export function partnerRecords(origin: string) {
       Title: 'Banco <b>Levante</b>',
       Descripcion:
         'Cuentas y financiación con condiciones preferentes para las empresas del club.\r\n',
-      UrlImagenPartner: `${origin}/imagenes/noticia-5.png`,
+      UrlImagenPartner: `${origin}/imagenes/partner-5.png`,
       Orden: '1',
     },
     {
       Title: 'Seguros Turia',
       Descripcion: 'Pólizas de responsabilidad civil y de flota con un <i>15 %</i> de descuento.',
-      UrlImagenPartner: `${origin}/imagenes/noticia-6.png`,
+      UrlImagenPartner: `${origin}/imagenes/partner-6.png`,
       Orden: '2',
     },
     {
       Title: 'Hoteles Mediterráneo',
       Descripcion: '',
-      UrlImagenPartner: `${origin}/imagenes/noticia-7.png`,
+      UrlImagenPartner: `${origin}/imagenes/partner-7.png`,
     },
   ];
 }
