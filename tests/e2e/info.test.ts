@@ -114,7 +114,7 @@ describe.each(['es', 'va'] as const)('grants, tools and news in %s', (lang) => {
           .locator('img')
           .evaluate((img: HTMLImageElement) => img.naturalWidth),
       )
-      .toBe(100);
+      .toBe(300);
     await rows.first().locator('.list__row').click();
     const page812 = `${session.demo.url}/web/${lang === 'es' ? 'es/noticias' : 'va/noticies'}/812`;
     // The third item has no page of its own.
