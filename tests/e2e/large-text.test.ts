@@ -34,13 +34,13 @@ function overflows(page: Page, width: number): Promise<string[]> {
   return page.evaluate(`(() => {
     const found = [];
     const screen = document.querySelector('.screen:not([hidden])');
-    const selector = 'h1, h2, h3, p, a, button, label, li, .list__label, .tabstrip__tab';
+    const selector = 'h1, h2, h3, p, a, button, label, li, th, .list__label, .tabstrip__tab';
     for (const element of document.querySelectorAll(selector)) {
       if (!element.checkVisibility() || element.closest('.visually-hidden, .partners')) continue;
       if (!screen.contains(element) && !element.closest('#navbar-general, #tabstrip-footer')) continue;
       const box = element.getBoundingClientRect();
-      const cut =
-        element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible';
+            // A box whose text is wider than itself: cut, or running into its neighbours.
+      const cut = element.scrollWidth > element.clientWidth + 1;
       if (cut || box.left < -0.5 || box.right > ${width} + 0.5) {
         found.push(element.tagName + '.' + element.className + ': ' + element.textContent.trim().slice(0, 30));
       }
@@ -66,6 +66,16 @@ describe.each(['es', 'va'] as const)('text at twice its size on a 360 px phone, 
       const cut = await overflows(page, 360);
       if (cut.length) found[route] = cut;
     }
+    await page.evaluate(() => (location.hash = '#agenda'));
+    await page.locator('#buttongroup-agenda [role="radio"]').nth(1).click();
+    await page.locator('#containerCalendario .calendar__month').waitFor();
+    // Measured once the listing's slides have ended: a row on its way is wider than its box.
+    await page.waitForTimeout(800);
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    const month = await overflows(page, 360);
+    if (month.length) found['agenda, month'] = month;
     expect(found).toEqual({});
   });
 });

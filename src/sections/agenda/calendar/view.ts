@@ -119,7 +119,15 @@ function monthTemplate(grid: GridInput, input: CalendarViewInput, current: boole
     <table class="calendar__grid" role="grid" aria-label=${grid.title}>
       <thead>
         <tr>
-          ${input.dayNames.map((name) => html`<th scope="col">${name}</th>`)}
+          ${input.dayNames.map(
+            (name) =>
+              html`<th scope="col">
+                <span class="calendar__weekday">${name}</span
+                ><span class="calendar__weekday-initial" aria-hidden="true"
+                  >${name.slice(0, 1)}</span
+                >
+              </th>`,
+          )}
         </tr>
       </thead>
       <tbody>
