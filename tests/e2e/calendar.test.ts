@@ -79,6 +79,12 @@ describe.each([
     const before = await title.textContent();
     await page.keyboard.press('PageDown');
     await expect.poll(() => title.last().textContent()).not.toBe(before);
+    // The month turned to is announced with its number of events.
+    const said = page.locator('#containerCalendario [role="status"]');
+    const events = lang === 'es' ? 'eventos' : 'esdeveniments';
+    await expect
+      .poll(() => said.textContent())
+      .toMatch(new RegExp(`^.+ de \\d{4}: \\d+ ${events}$`));
   });
 });
 

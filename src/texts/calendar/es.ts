@@ -21,5 +21,6 @@ export const calendarEs: CalendarTexts = {
   next: 'siguiente',
   withEvents: 'con eventos',
   titleHint: 'Muestra los eventos de todo el mes',
+  eventCount: '{n} eventos',
   frameLang: 'es',
 };

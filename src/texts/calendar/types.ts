@@ -10,6 +10,8 @@ export interface CalendarTexts {
   withEvents: string;
   /** What the month's title does when pressed, in the frame's language. */
   titleHint: string;
-  /** The frame's language, for those two, in a calendar that otherwise speaks Castilian. */
+  /** Announced with a month turned to; `{n}` is the number of its events. */
+  eventCount: string;
+  /** The frame's language, for those, in a calendar that otherwise speaks Castilian. */
   frameLang: 'es' | 'ca-valencia';
 }

@@ -7,5 +7,6 @@ export const calendarVa: CalendarTexts = {
   ...calendarEs,
   withEvents: 'amb esdeveniments',
   titleHint: 'Mostra els esdeveniments de tot el mes',
+  eventCount: '{n} esdeveniments',
   frameLang: 'ca-valencia',
 };

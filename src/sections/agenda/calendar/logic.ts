@@ -69,6 +69,7 @@ export function createMonthCalendar(
   let keys = 0;
   let fade = 0;
   let listed: ListedRows | undefined;
+  let announced = '';
   let listHeight: number | undefined;
 
   function newGrid(month: YearMonth): Grid {
@@ -96,6 +97,7 @@ export function createMonthCalendar(
         prev: deps.texts.prev,
         next: deps.texts.next,
         withEvents: deps.texts.withEvents,
+        announced,
         titleHint: deps.texts.titleHint,
         frameLang: deps.texts.frameLang,
         dayNames,
@@ -122,6 +124,11 @@ export function createMonthCalendar(
       const { rows, eventDays } = eventListing(events, query, mode === 'day', shown);
       for (const day of eventDays) shown.eventDays.add(day);
       listed = { key, rows };
+      // A month turned to is announced with what it holds.
+      if (mode === 'next' || mode === 'prev') {
+        const count = deps.texts.eventCount.replace('{n}', String(rows.length));
+        announced = `${shown.title}: ${count}`;
+      }
       draw();
     }, fadeMs);
   }

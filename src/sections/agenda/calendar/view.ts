@@ -32,6 +32,8 @@ export interface CalendarViewInput {
   next: string;
   withEvents: string;
   titleHint: string;
+  /** Said to a screen reader: the month turned to and how many events it holds. */
+  announced: string;
   /** The language of those two. */
   frameLang: string;
   /** Monday first. */
@@ -157,6 +159,7 @@ function sliderTemplate(input: CalendarViewInput) {
       data-arrow="next"
       aria-label=${input.next}
     ></button>
+    <span class="visually-hidden" role="status" lang=${input.frameLang}>${input.announced}</span>
     <span class="visually-hidden" id=${titleHintId} lang=${input.frameLang}
       >${input.titleHint}</span
     >
