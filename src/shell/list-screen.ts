@@ -40,7 +40,7 @@ export function createListView<T>(
         fillList(list, input.items, row, none);
       }
       setShown(list, input.shown);
-      drawLoadState(list, { failed: input.failed, waiting: !input.shown && !input.failed });
+      drawLoadState(list, { failed: input.failed, shown: input.shown });
     },
   );
 }

@@ -8,10 +8,10 @@ export interface FailedLoad {
 
 /** What stands after a list while it is hidden: why, or the shape of the rows to come. */
 export interface LoadState {
+  /** Whether the list itself is shown: hidden without a failure, a load is on its way. */
+  shown: boolean;
   /** A list that never loaded failed its last load: the line and its button. */
   failed?: FailedLoad;
-  /** A load is on its way: grey rows in the shape of the list's, so nothing jumps when they come. */
-  waiting?: boolean;
   /** The list's rows start with a date badge. */
   badge?: boolean;
 }
@@ -35,7 +35,9 @@ const drawn = new WeakSet<Element>();
  * stands after the list, in an element of its own that it keeps (the page's markup may already
  * hold it, with the grey rows of the first paint).
  */
-export function drawLoadState(list: HTMLElement, { failed, waiting, badge }: LoadState): void {
+export function drawLoadState(list: HTMLElement, { shown, failed, badge }: LoadState): void {
+  // Grey rows in the shape of the list's while a load is on its way, so nothing jumps.
+  const waiting = !shown && !failed;
   let holder = list.nextElementSibling;
   if (!(holder instanceof HTMLElement) || !holder.classList.contains('load-state')) {
     if (!failed && !waiting) return;

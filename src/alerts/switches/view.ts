@@ -64,7 +64,7 @@ export function createSwitchesView(parts: SwitchesParts): SwitchesView {
         input.onOtherFamily();
       });
     }
-    drawLoadState(list, { failed: input.failed, waiting: !input.shown && !input.failed });
+    drawLoadState(list, { failed: input.failed, shown: input.shown });
     if (input.shown) fillList(list, input.rows, row(input), nothing);
     setShown(group, input.shown);
     setShown(list, input.shown);

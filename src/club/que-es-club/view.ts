@@ -22,5 +22,5 @@ export const queEsClubView: QueEsClubView = (input, screen) => {
   if (input.records) render(input.records.map(queEsClubTemplate), content);
   setShown(content, input.shown);
   setShown(part(screen, `#${ids.contBtnQueEsClub}`), input.shown);
-  drawLoadState(content, { failed: input.failed, waiting: !input.shown && !input.failed });
+  drawLoadState(content, { failed: input.failed, shown: input.shown });
 };

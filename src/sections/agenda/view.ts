@@ -57,7 +57,7 @@ export function createAgendaView(scrollerToTop: (scroller: HTMLElement) => void)
       );
       drawLoadState(part(screen, `#${ids.scrollAgenda}`), {
         failed: input.failed,
-        waiting: !input.listShown && !input.failed,
+        shown: input.listShown,
         badge: true,
       });
       if (input.scrollToTop) {

@@ -87,7 +87,7 @@ export function createCursosView(scrollerToTop: (scroller: HTMLElement) => void)
       setShown(scroller, input.listShown);
       drawLoadState(scroller, {
         failed: input.failed,
-        waiting: !input.listShown && !input.failed,
+        shown: input.listShown,
       });
       if (input.scroll === 'top') scrollerToTop(scroller);
       if (input.scroll === 'restore') restore();

@@ -128,7 +128,7 @@ export function createEmpleoView(scrollerToTop: (scroller: HTMLElement) => void)
     setShown(known.list, input.listShown);
     drawLoadState(known.list, {
       failed: input.failed,
-      waiting: !input.listShown && !input.failed,
+      shown: input.listShown,
     });
     if (input.scroll === 'top') scrollerToTop(part(screen, `#${ids.scrollEmpleo}`));
     if (input.scroll === 'restore') known.restore();

@@ -98,7 +98,7 @@ export function createEspaciosView(
       setShown(schoolAlone, input.listShown && input.schoolOnly);
       drawLoadState(schoolAlone, {
         failed: input.failed,
-        waiting: !input.listShown && !input.failed,
+        shown: input.listShown,
       });
       if (input.scroll === 'top') {
         scrollerToTop(scroller);
