@@ -1,4 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { appIconEntries, appIconsPlugin } from './build/app-icons.ts';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './build/csp.ts';
@@ -99,6 +101,46 @@ function demoServicePlugin(): Plugin {
   };
 }
 
+// An installable web app whose service worker keeps the app's own files and nothing else: never
+// an answer of the content service or the club site, which the app always asks for afresh. The
+// settings are asked for first from the network, so a server's own settings still win.
+function installableAppPlugins() {
+  return [
+    appIconsPlugin(),
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: {
+        name: 'Tolmer Sorvena',
+        short_name: 'Tolmer Sorvena',
+        description:
+          'Agenda, formación, empleo, club y alertas de Tolmer Sorvena, en castellano y en valenciano.',
+        lang: 'es',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        theme_color: '#0b5cad',
+        background_color: '#ffffff',
+        icons: appIconEntries,
+      },
+      includeManifestIcons: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,png,svg}'],
+        navigateFallback: null,
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin && url.pathname.endsWith('/settings.json'),
+            handler: 'NetworkFirst',
+            options: { cacheName: 'settings', networkTimeoutSeconds: 5 },
+          },
+        ],
+      },
+    }),
+  ];
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -108,6 +150,7 @@ export default defineConfig({
     framePreloadPlugin(),
     stylesheetFirstPlugin(),
     demoServicePlugin(),
+    ...installableAppPlugins(),
   ],
   build: {
     target: 'es2022',

@@ -30,7 +30,7 @@ describe('page policy', () => {
       expect(directive(policy, 'require-trusted-types-for')).toBe(
         "require-trusted-types-for 'script'",
       );
-      expect(directive(policy, 'trusted-types')).toBe('trusted-types lit-html markup default');
+      expect(directive(policy, 'trusted-types')).toBe('trusted-types lit-html markup default service-worker');
     },
   );
 });

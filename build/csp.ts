@@ -6,10 +6,11 @@ export interface PolicyOptions {
 
 /**
  * The Trusted Types policies the pages may create: lit-html's own, for its templates, the
- * markup directive's, for outside markup on its way to the sanitiser, and the default one that
- * lets the map library's fixed probe strings through and nothing else.
+ * markup directive's, for outside markup on its way to the sanitiser, the default one that
+ * lets the map library's fixed probe strings through and nothing else, and the one that lets
+ * the app's own service worker be registered.
  */
-export const trustedTypesPolicies = ['lit-html', 'markup', 'default'] as const;
+export const trustedTypesPolicies = ['lit-html', 'markup', 'default', 'service-worker'] as const;
 
 /** The policy that lets the inspection script's address through, in builds that use one. */
 export const remoteDebugPolicy = 'remote-debug';

@@ -44,6 +44,11 @@ export function prerenderPlugin(): Plugin {
         `<div class="frame" id="app">${frame}</div>`,
       );
     },
+    // The page globals go once the pages are written: later build steps (the service worker's
+    // bundler among them) take a global document for a browser's.
+    writeBundle() {
+      for (const name of ['window', 'document', 'Node']) Reflect.deleteProperty(globalThis, name);
+    },
     async closeBundle() {
       await server?.close();
     },

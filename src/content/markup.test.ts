@@ -234,7 +234,7 @@ describe('markup under Trusted Types', () => {
     render(html`<p>${fresh.markup('<b>uno</b><img src=x onerror=alert(1)>')}</p>`, container);
     render(html`<p>${fresh.markup('<i>dos</i>')}</p>`, document.createElement('div'));
     // Every name of the page's is claimed at once, the first time any is needed.
-    expect(created).toEqual(['markup', 'default']);
+    expect(created).toEqual(['markup', 'default', 'service-worker']);
     expect(trustedTypesPolicies).toEqual(expect.arrayContaining(created));
     expect(parsed).toEqual(['<b>uno</b><img src=x onerror=alert(1)>', '<i>dos</i>']);
     expect(container.querySelector('[onerror]')).toBeNull();

@@ -4,6 +4,7 @@ import type {
   ActionSheetSpec,
   AlertSpec,
   AnalyticsSettings,
+  CalendarEntry,
   DeviceStore,
   HttpRequest,
   HttpResult,
@@ -11,6 +12,8 @@ import type {
   NotificationData,
   Platform,
   Ports,
+  Reminder,
+  ShareRequest,
 } from './ports.ts';
 
 export interface PendingRequest extends HttpRequest {
@@ -39,6 +42,16 @@ export interface FakePorts extends Ports {
   notify(data: NotificationData): void;
   /** The texts `devuelvePush` was called with; the test answers each with `answer`. */
   devuelvePushCalls: { text: string; answer(value: string): void }[];
+  /** What was handed to the system's share sheet. */
+  shares: ShareRequest[];
+  /** What was offered to the calendar. */
+  calendarEntries: CalendarEntry[];
+  /** Reminders set and not cancelled, by id. */
+  reminderSet: Map<number, Reminder>;
+  /** The user taps a reminder. */
+  tapReminder(route: string): void;
+  /** A new version of the app's files arrives: undefined where nothing listens for one. */
+  newVersion(): { used: () => boolean } | undefined;
 }
 
 export function memoryStore(initial: Record<string, string> = {}): DeviceStore {
@@ -56,7 +69,13 @@ export function memoryStore(initial: Record<string, string> = {}): DeviceStore {
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 export function createFakePorts(
-  options: { platform?: Platform; store?: Record<string, string>; now?: number } = {},
+  options: {
+    platform?: Platform;
+    store?: Record<string, string>;
+    now?: number;
+    /** Whether the system has a share sheet. */
+    systemShare?: boolean;
+  } = {},
 ): FakePorts {
   const requests: PendingRequest[] = [];
   const alerts: AlertSpec[] = [];
@@ -71,6 +90,11 @@ export function createFakePorts(
   const topicCalls: FakePorts['topicCalls'] = [];
   const devuelvePushCalls: FakePorts['devuelvePushCalls'] = [];
   let deliver: ((data: NotificationData) => void) | undefined;
+  const shares: ShareRequest[] = [];
+  const calendarEntries: CalendarEntry[] = [];
+  const reminderSet = new Map<number, Reminder>();
+  let openReminder: ((route: string) => void) | undefined;
+  let announce: ((use: () => void) => void) | undefined;
   return {
     requests,
     alerts,
@@ -85,6 +109,16 @@ export function createFakePorts(
     topicCalls,
     notify: (data) => deliver?.(data),
     devuelvePushCalls,
+    shares,
+    calendarEntries,
+    reminderSet,
+    tapReminder: (route) => openReminder?.(route),
+    newVersion() {
+      if (!announce) return undefined;
+      let used = false;
+      announce(() => void (used = true));
+      return { used: () => used };
+    },
     store: memoryStore(options.store),
     http: {
       send: (request) =>
@@ -154,6 +188,25 @@ export function createFakePorts(
       devuelvePush: (text, callback) => void devuelvePushCalls.push({ text, answer: callback }),
     },
     clock: { now: () => time.now },
+    share: {
+      available: () => options.systemShare ?? false,
+      share: (request) => {
+        shares.push(request);
+        return Promise.resolve();
+      },
+    },
+    calendar: {
+      add: (entry) => {
+        calendarEntries.push(entry);
+        return Promise.resolve();
+      },
+    },
+    reminders: {
+      schedule: (reminder) => void reminderSet.set(reminder.id, reminder),
+      cancel: (id) => void reminderSet.delete(id),
+      onOpen: (callback) => void (openReminder = callback),
+    },
+    appFiles: { keepOffline: (onNewVersion) => void (announce = onNewVersion) },
   };
 }
 

@@ -187,6 +187,76 @@ export interface Clock {
   now(): number;
 }
 
+/** What the phone's or the browser's own share sheet is handed. */
+export interface ShareRequest {
+  title: string;
+  url: string;
+}
+
+export interface SystemShare {
+  /** Whether there is a share sheet of the system's to hand things to. */
+  available(): boolean;
+  /** Resolves once the sheet is closed, shared or not. */
+  share(request: ShareRequest): Promise<void>;
+}
+
+/** A day of the calendar, month counted from 1. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** When an entry takes place: two instants, or whole days, the last one included. */
+export type CalendarTime =
+  | { kind: 'timed'; start: number; end: number }
+  | { kind: 'days'; first: CalendarDay; last: CalendarDay };
+
+/** An item of the app, as a calendar keeps it. Every text is plain text. */
+export interface CalendarEntry {
+  /** Unique across the app's items, kept by the calendar to know the entry again. */
+  uid: string;
+  title: string;
+  time: CalendarTime;
+  place?: string;
+  /** The item's web page. */
+  url?: string;
+  description?: string;
+  /** Name for a file holding the entry, without its extension. */
+  fileName: string;
+}
+
+export interface PhoneCalendar {
+  /** Offers the entry to the user's calendar (the phone's own create-event screen, or a file). */
+  add(entry: CalendarEntry): Promise<void>;
+}
+
+/** A notification the phone shows by itself at a given time, even with the app closed. */
+export interface Reminder {
+  id: number;
+  at: number;
+  title: string;
+  body: string;
+  /** The route the app opens when the user taps it. */
+  route: string;
+}
+
+export interface Reminders {
+  schedule(reminder: Reminder): void;
+  cancel(id: number): void;
+  /** The one callback for reminders the user tapped, with the route each carries. */
+  onOpen(callback: (route: string) => void): void;
+}
+
+/** The app's own files, kept for starts without a network; off inside the phone shell. */
+export interface AppFiles {
+  /**
+   * Keeps the files from now on; `onNewVersion` runs when a newer version of the app has arrived
+   * and waits, with the function that makes it the one in use and reloads the page.
+   */
+  keepOffline(onNewVersion: (useNewVersion: () => void) => void): void;
+}
+
 export interface Ports {
   store: DeviceStore;
   http: Http;
@@ -200,4 +270,8 @@ export interface Ports {
   push: PushMessaging;
   pushBridge: PushBridge;
   clock: Clock;
+  share: SystemShare;
+  calendar: PhoneCalendar;
+  reminders: Reminders;
+  appFiles: AppFiles;
 }

@@ -22,6 +22,7 @@ describe('the page policies', () => {
   it.each([
     ['lit-html markup default', ['markup', 'default']],
     ['lit-html markup default remote-debug', ['markup', 'default', 'remote-debug']],
+    ['lit-html markup default service-worker', ['markup', 'default', 'service-worker']],
   ])('a page allowing "%s" has %j claimed at once', async (names, claimed) => {
     const meta = document.createElement('meta');
     meta.httpEquiv = 'Content-Security-Policy';
@@ -45,5 +46,21 @@ describe('the page policies', () => {
       'https://debug.example/t.js#anonymous',
     );
     expect(created.get('remote-debug')?.createScriptURL?.('https://evil.example/x.js')).toBe('');
+  });
+
+  it("the service worker's policy lets the app's own worker through, and nothing else", async () => {
+    const meta = document.createElement('meta');
+    meta.httpEquiv = 'Content-Security-Policy';
+    meta.content = 'trusted-types lit-html markup default service-worker';
+    document.head.append(meta);
+    const created = stubPolicies();
+    const { serviceWorkerAddress } = await import('./trusted-types.ts');
+    expect(serviceWorkerAddress()).toBe('./sw.js');
+    const rules = created.get('service-worker');
+    expect(
+      ['https://evil.example/sw.js', '/sw.js?x', 'data:text/javascript,1'].map((url) =>
+        rules?.createScriptURL?.(url),
+      ),
+    ).toEqual(['', '', '']);
   });
 });

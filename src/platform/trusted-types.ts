@@ -25,6 +25,9 @@ const mapProbes = new Set(['<svg/>', '']);
 /** The one script address the inspection policy lets through, once the settings name it. */
 let inspectionScript = '';
 
+/** The app's service worker, beside its pages. */
+export const serviceWorkerScript = './sw.js';
+
 const rules: Record<string, Rules> = {
   // Only lets markup into the inert document of the markup directive, where it is sanitised in
   // place before any of its nodes reaches the page.
@@ -32,6 +35,9 @@ const rules: Record<string, Rules> = {
   default: { createHTML: (html) => (mapProbes.has(html) ? html : null) },
   'remote-debug': {
     createScriptURL: (url) => (url !== '' && url === inspectionScript ? url : ''),
+  },
+  'service-worker': {
+    createScriptURL: (url) => (url === serviceWorkerScript ? url : ''),
   },
 };
 
@@ -55,7 +61,7 @@ export function claimPolicies(): void {
   if (claimed || !trustedTypes) return;
   claimed = true;
   // Without a policy of the page's own, the inspection one, which builds allow only on purpose.
-  const allowed = namesAllowed() ?? ['markup', 'default'];
+  const allowed = namesAllowed() ?? ['markup', 'default', 'service-worker'];
   for (const [name, rule] of Object.entries(rules)) {
     if (allowed.includes(name)) policies.set(name, trustedTypes.createPolicy(name, rule));
   }
@@ -79,4 +85,11 @@ export function inspectionScriptAddress(url: string): unknown {
   const inspection = policy('remote-debug');
   inspectionScript = url;
   return inspection.createScriptURL(url);
+}
+
+/** The service worker's address, as `register` takes it. */
+export function serviceWorkerAddress(): unknown {
+  return factory()
+    ? policy('service-worker').createScriptURL(serviceWorkerScript)
+    : serviceWorkerScript;
 }

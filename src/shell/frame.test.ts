@@ -173,6 +173,7 @@ describe('"Más" menu', () => {
         'Aplicaciones',
         'Contacto, Ubicación y Teléfono',
         'Créditos',
+        'Guardados',
       ],
       ['https://app.test/web/es/tu-tolmer.html', 'https://app.test/web/es/creditos.html'],
     ],
@@ -189,11 +190,12 @@ describe('"Más" menu', () => {
         'Aplicacions',
         'Contacte, ubicació i telèfon',
         'Crèdits',
+        'Guardats',
       ],
       ['https://app.test/web/va/la-teua-tolmer.html', 'https://app.test/web/va/credits.html'],
     ],
   ] as const)(
-    'in %s: ten entries; the two outside pages open in the in-app browser',
+    'in %s: the ten entries of the menu, then the saved items; the two outside pages open in the in-app browser',
     async (lang, labels, pages) => {
       const { ports, navigator } = await createTestFrame({ lang });
       navigator.navigate('#mas');
@@ -210,6 +212,7 @@ describe('"Más" menu', () => {
         '#herramientas',
         '#ubicacion',
         pages[1],
+        '#guardados',
       ]);
       expect(rows[2]?.id).toBe('arranque-club');
       rows[6]?.click();

@@ -29,6 +29,7 @@ export const iconNames = [
   'premio',
   'rrhh',
   'empresa',
+  'guardados',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

@@ -10,6 +10,9 @@ import { createNativeDialogs } from './dialogs.ts';
 import { createNativeStore } from './store.ts';
 import { createNativeSystem } from './system.ts';
 import { createNativePush, createNativePushBridge } from './push.ts';
+import { createNativeCalendar } from './calendar.ts';
+import { createNativeReminders } from './reminders.ts';
+import { createNativeShare } from './share.ts';
 
 export async function createNativePorts(): Promise<Ports> {
   return {
@@ -26,5 +29,10 @@ export async function createNativePorts(): Promise<Ports> {
     push: createNativePush(),
     pushBridge: createNativePushBridge(),
     clock: createWebClock(),
+    share: createNativeShare(),
+    calendar: createNativeCalendar(),
+    reminders: createNativeReminders(),
+    // The shell's files are inside the app: nothing to keep, no service worker.
+    appFiles: { keepOffline: () => undefined },
   };
 }

@@ -1,5 +1,7 @@
 import type { Ports } from '../ports.ts';
 import { createWebActionSheets } from './action-sheets.ts';
+import { createWebAppFiles } from './app-files.ts';
+import { createWebCalendar } from './calendar.ts';
 import { createWebAnalytics } from './analytics.ts';
 import { createWebBrowser } from './browser.ts';
 import { createWebClock } from './clock.ts';
@@ -8,6 +10,8 @@ import { createWebDialogs } from './dialogs.ts';
 import { createWebHttp } from './http.ts';
 import { createWebMapViews } from './map-view.ts';
 import { createWebPush } from './push.ts';
+import { createWebReminders } from './reminders.ts';
+import { createWebShare } from './share.ts';
 import { createWebStore } from './store.ts';
 import { createWebSystem } from './system.ts';
 
@@ -24,5 +28,9 @@ export function createWebPorts(): Ports {
     maps: createWebMapViews(),
     ...createWebPush(),
     clock: createWebClock(),
+    share: createWebShare(),
+    calendar: createWebCalendar(),
+    reminders: createWebReminders(),
+    appFiles: createWebAppFiles(),
   };
 }

@@ -4,13 +4,21 @@ import type { EndpointName } from '../../content/endpoints.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { ConsultaServicio } from '../../content/request.ts';
 import { fieldText } from '../../content/rules.ts';
-import type { ActionSheets } from '../../platform/ports.ts';
+import type {
+  ActionSheets,
+  CalendarEntry,
+  PhoneCalendar,
+  SystemShare,
+} from '../../platform/ports.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
 import { areaState, type FrameState } from '../../shell/frame-state.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import type { DetailsTexts } from '../../texts/details/types.ts';
 import { detailMembers, type DetailId, type DetailMember } from './members.ts';
 import { createSocial, type Social } from './share.ts';
+import { calendarEntryOf } from './calendar-entry.ts';
+import { reminderOf, savedItemOf } from './saving.ts';
+import { createSavedItems, type SavedItem, type SavedItems } from '../shared/saved/items.ts';
 import {
   landingAgendaTemplate,
   landingAyudaTemplate,
@@ -50,9 +58,20 @@ export interface DetailDeps {
   browserLabel: 'browser' | 'browserClub';
   /** Runs first at every display. */
   beforeShow?(id: string): void;
+  /** The system's own share sheet, offered first where there is one. */
+  systemShare: SystemShare;
+  calendar: PhoneCalendar;
+  /** The item as a calendar entry, where the screen offers one and the dates can be read. */
+  entryOf?(first: ContentRecord, id: string, url: string): CalendarEntry | undefined;
+  /** Where the screen's items can be saved: the saved items, and what a save keeps of one. */
+  saving?: {
+    items: SavedItems;
+    itemOf(first: ContentRecord, id: string, title: string): Omit<SavedItem, 'savedAt'> | undefined;
+  };
 }
 
 const shareOrder = ['facebook', 'twitter', 'mail', 'navegador'] as const;
+type ShareAction = 'system' | (typeof shareOrder)[number];
 
 /** The show algorithm of every detail screen. */
 export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHooks {
@@ -64,22 +83,63 @@ export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHoo
   // The share target of the item on screen, so that showing it again shares it, not whatever
   // another detail screen loaded meanwhile.
   let shown: ShareTarget | undefined;
+  let entry: CalendarEntry | undefined;
+  let savable: Omit<SavedItem, 'savedAt'> | undefined;
 
   function draw(): void {
-    if (screen) view({ items, contentShown, shareShown, onShare: () => void share() }, screen);
+    if (!screen) return;
+    const { saving } = deps;
+    view(
+      {
+        items,
+        contentShown,
+        shareShown,
+        onShare: () => void share(),
+        calendarShown: contentShown && entry !== undefined,
+        onCalendar: () => void (entry && deps.calendar.add(entry)),
+        saved:
+          contentShown && savable && saving
+            ? saving.items.has(savable.screen, savable.id)
+            : undefined,
+        onSave: toggleSaved,
+      },
+      screen,
+    );
+  }
+
+  function toggleSaved(): void {
+    const { saving } = deps;
+    if (!saving || !savable) return;
+    if (saving.items.has(savable.screen, savable.id))
+      saving.items.remove(savable.screen, savable.id);
+    else saving.items.save(savable, reminderOf(entry, deps.texts));
+    draw();
   }
 
   async function share(): Promise<void> {
     const t = deps.texts.sheet;
+    // Captured now: the sheet stays open while another detail might load.
+    const target = { url: state.urlShare, title: state.titleShare };
+    const order: readonly ShareAction[] = deps.systemShare.available()
+      ? ['system', ...shareOrder]
+      : shareOrder;
+    const labels: Record<ShareAction, string> = {
+      system: deps.texts.systemShare,
+      facebook: t.facebook,
+      twitter: t.twitter,
+      mail: t.mail,
+      navegador: t[deps.browserLabel],
+    };
     const choice = await deps.sheets.show({
       id: deps.sheetName,
       title: t.title,
-      actions: [t.facebook, t.twitter, t.mail, t[deps.browserLabel]],
+      actions: order.map((action) => labels[action]),
       cancel: t.cancel,
       labelLang: castilianText,
     });
-    const action = choice === undefined ? undefined : shareOrder[choice];
-    if (action) deps.social[action]();
+    const action = choice === undefined ? undefined : order[choice];
+    if (action === 'system') void deps.systemShare.share(target);
+    else if (action) deps.social[action]();
   }
 
   function completion(id: string, answer: unknown): void {
@@ -92,6 +152,8 @@ export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHoo
       state.titleShare = shown.title;
     }
     items = records.map((record) => deps.template(record, deps.texts));
+    entry = first && deps.entryOf?.(first, id, shown?.url ?? '');
+    savable = first && shown && deps.saving?.itemOf(first, id, shown.title);
     contentShown = true;
     shareShown = Boolean(shown?.url);
     draw();
@@ -110,7 +172,8 @@ export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHoo
           state.urlShare = shown.url;
           state.titleShare = shown.title;
         }
-        return;
+        // The item may have been removed from the saved list meanwhile.
+        return draw();
       }
       contentShown = false;
       shareShown = false;
@@ -196,6 +259,7 @@ const fetching: Record<DetailId, Fetching> = {
 
 function detailLogic(member: DetailMember): ScreenLogic {
   const { endpoint, template, shareTarget, beforeShow } = fetching[member.id];
+  const { calendar } = member;
   return async (frame, memory) =>
     createDetailLogic(
       {
@@ -220,6 +284,19 @@ function detailLogic(member: DetailMember): ScreenLogic {
         shareTarget: (first, id) => shareTarget(first, id, frame),
         browserLabel: member.id === 'landing-servicio-club' ? 'browserClub' : 'browser',
         beforeShow: beforeShow && ((id) => beforeShow(id, frame)),
+        systemShare: frame.ports.share,
+        calendar: frame.ports.calendar,
+        ...(calendar && {
+          entryOf: (first: ContentRecord, id: string, url: string) =>
+            calendarEntryOf(first, { screen: member.id, id, url, ...calendar }),
+        }),
+        ...(member.saves && {
+          saving: {
+            items: createSavedItems(frame.ports.store, frame.ports.clock, frame.ports.reminders),
+            itemOf: (first: ContentRecord, id: string, title: string) =>
+              savedItemOf(member, id, first, title),
+          },
+        }),
       },
       createDetailView(member),
     );

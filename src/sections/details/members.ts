@@ -22,6 +22,10 @@ export interface DetailMember {
   returnFlag?: ReturnFlag;
   resetsFlags?: readonly ReturnFlag[];
   clearsMemos?: readonly MemoName[];
+  /** The item can go to the user's calendar; the field holding its description. */
+  calendar?: { descriptionField: string };
+  /** The user can save the item, to find it under "Más". */
+  saves?: boolean;
 }
 
 export const detailMembers: readonly DetailMember[] = [
@@ -33,6 +37,8 @@ export const detailMembers: readonly DetailMember[] = [
     memo: 'lastIdAgenda',
     returnFlag: 'notFromLandingAgenda',
     clearsMemos: ['lastIdCurso', 'lastIdEmpleo'],
+    calendar: { descriptionField: 'Descripcion' },
+    saves: true,
   },
   {
     id: 'landing-curso',
@@ -42,6 +48,8 @@ export const detailMembers: readonly DetailMember[] = [
     memo: 'lastIdCurso',
     returnFlag: 'notFromLandingCurso',
     clearsMemos: ['lastIdEmpleo', 'lastIdAgenda'],
+    calendar: { descriptionField: 'Objetivos' },
+    saves: true,
   },
   {
     id: 'landing-empleo',
@@ -52,6 +60,7 @@ export const detailMembers: readonly DetailMember[] = [
     returnFlag: 'notFromLandingEmpleo',
     resetsFlags: ['notFromLandingCurso', 'notFromLandingEspacio', 'notFromLandingAgenda'],
     clearsMemos: ['lastIdCurso', 'lastIdAgenda'],
+    saves: true,
   },
   {
     id: 'landing-espacio',

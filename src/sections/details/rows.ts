@@ -90,12 +90,21 @@ export function hoursOf(record: ContentRecord, field: string) {
 }
 export const euros = ' €';
 
-/** One date under the singular label, or the span of two (one date when both are equal). */
-export function datesRow(record: ContentRecord, labels: DatesLabels): Row {
+/** The item's dates as its dates row shows them, and which of the row's labels they take. */
+export function datesOf(record: ContentRecord): {
+  label: keyof DatesLabels;
+  value: string | undefined;
+} {
   const start = fieldText(record, 'FechaInicio');
   const end = fieldText(record, 'FechaFin');
   if (start !== undefined && end !== undefined) {
-    return labelled(labels.dates, start === end ? start : `${start} - ${end}`);
+    return { label: 'dates', value: start === end ? start : `${start} - ${end}` };
   }
-  return labelled(labels.date, start ?? end);
+  return { label: 'date', value: start ?? end };
+}
+
+/** One date under the singular label, or the span of two (one date when both are equal). */
+export function datesRow(record: ContentRecord, labels: DatesLabels): Row {
+  const { label, value } = datesOf(record);
+  return labelled(labels[label], value);
 }

@@ -22,6 +22,7 @@ const entries: readonly Entry[] = [
   { icon: 'herramientas', label: 'aplicaciones', target: { route: '#herramientas' } },
   { icon: 'ubicacion', label: 'contacto', target: { route: '#ubicacion' } },
   { icon: 'destacado', label: 'creditos', target: { page: 'creditsPage' } },
+  { icon: 'guardados', label: 'guardados', target: { route: '#guardados' } },
 ];
 
 function row(entry: Entry, texts: Texts) {

@@ -3,6 +3,15 @@ import type { DetailsTexts } from './types.ts';
 export const detailsEs: DetailsTexts = {
   moreInfo: 'Más Info',
   shareButton: 'Compartir',
+  systemShare: 'Compartir…',
+  addToCalendar: 'Añadir al calendario',
+  save: 'Guardar',
+  saved: {
+    empty:
+      'Aún no has guardado nada. Guarda eventos, cursos y ofertas de empleo con el botón de marcador de su ficha y los encontrarás aquí.',
+    remove: 'Quitar de Guardados: ',
+  },
+  reminder: { title: 'Mañana: ', body: (time) => `Empieza a las ${time}.` },
   sheet: {
     title: 'Compartir',
     facebook: 'Compartir en Facebook',

@@ -9,6 +9,20 @@ export interface DetailsTexts {
   moreInfo: string;
   /** Accessible name of the header's share button, which shows only an icon. */
   shareButton: string;
+  /** Hands the item to the system's own share sheet: first in the share sheet, where there is one. */
+  systemShare: string;
+  addToCalendar: string;
+  /** Accessible name of the header's bookmark button; its pressed state says whether it is saved. */
+  save: string;
+  /** The list of saved items, under "Más". */
+  saved: {
+    /** Shown while nothing is saved. */
+    empty: string;
+    /** Accessible name of a row's remove button, before the item's title. */
+    remove: string;
+  };
+  /** The reminder the evening before a saved item starts: its title before the item's, its time. */
+  reminder: { title: string; body(time: string): string };
   sheet: {
     title: string;
     facebook: string;

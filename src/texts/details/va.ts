@@ -3,6 +3,15 @@ import type { DetailsTexts } from './types.ts';
 export const detailsVa: DetailsTexts = {
   moreInfo: 'Més informació',
   shareButton: 'Compartir',
+  systemShare: 'Compartir…',
+  addToCalendar: 'Afegir al calendari',
+  save: 'Guardar',
+  saved: {
+    empty:
+      "Encara no has guardat res. Guarda esdeveniments, cursos i ofertes d'ocupació amb el botó de marcador de la seua fitxa i els trobaràs ací.",
+    remove: 'Llevar de Guardats: ',
+  },
+  reminder: { title: 'Demà: ', body: (time) => `Comença a les ${time}.` },
   sheet: {
     title: 'Compartir',
     facebook: 'Compartir en Facebook',

@@ -31,6 +31,7 @@ export const shellEs: ShellTexts = {
     'landing-prensa': 'Novedades',
     'landing-noticia-club': 'Noticias del Club',
     ubicacion: 'Contacto',
+    guardados: 'Guardados',
   },
   tabs: {
     agenda: 'Agenda',
@@ -50,6 +51,7 @@ export const shellEs: ShellTexts = {
     aplicaciones: 'Aplicaciones',
     contacto: 'Contacto, Ubicación y Teléfono',
     creditos: 'Créditos',
+    guardados: 'Guardados',
     openOutside: 'Abrir en el navegador',
   },
   languages: { castellano: 'Castellano', valenciano: 'Valencià' },
@@ -70,5 +72,6 @@ export const shellEs: ShellTexts = {
   loadFailed: 'No se ha podido cargar el contenido.',
   retry: 'Reintentar',
   refresh: 'Actualizar',
+  newVersion: { message: 'Hay una nueva versión', reload: 'Recargar' },
   skipToTabs: 'Ir a las pestañas',
 };

@@ -18,6 +18,7 @@ export interface ShellTexts {
     aplicaciones: string;
     contacto: string;
     creditos: string;
+    guardados: string;
     /** Accessible name of the globe buttons that open a page outside the app. */
     openOutside: string;
   };
@@ -35,6 +36,8 @@ export interface ShellTexts {
   skipToTabs: string;
   /** The pull to refresh's button. */
   refresh: string;
+  /** A newer version of the app's files has arrived and waits for a reload. */
+  newVersion: { message: string; reload: string };
 }
 
 export interface AlertText {
@@ -68,6 +71,7 @@ export type ScreenTitles = Record<
   | 'landing-ayuda'
   | 'landing-prensa'
   | 'landing-noticia-club'
-  | 'ubicacion',
+  | 'ubicacion'
+  | 'guardados',
   string
 >;

@@ -31,6 +31,7 @@ export const shellVa: ShellTexts = {
     'landing-prensa': 'Novetats',
     'landing-noticia-club': 'Notícies del Club',
     ubicacion: 'Contacte',
+    guardados: 'Guardats',
   },
   tabs: {
     agenda: 'Agenda',
@@ -50,6 +51,7 @@ export const shellVa: ShellTexts = {
     aplicaciones: 'Aplicacions',
     contacto: 'Contacte, ubicació i telèfon',
     creditos: 'Crèdits',
+    guardados: 'Guardats',
     openOutside: 'Obrir en el navegador',
   },
   languages: { castellano: 'Castellà', valenciano: 'Valencià' },
@@ -70,5 +72,6 @@ export const shellVa: ShellTexts = {
   loadFailed: "No s'ha pogut carregar el contingut.",
   retry: 'Tornar a provar',
   refresh: 'Actualitzar',
+  newVersion: { message: 'Hi ha una nova versió', reload: 'Recarregar' },
   skipToTabs: 'Anar a les pestanyes',
 };

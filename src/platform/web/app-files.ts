@@ -1,0 +1,46 @@
+import type { AppFiles } from '../ports.ts';
+import { serviceWorkerAddress } from '../trusted-types.ts';
+
+// The service worker keeps the app's own files, so a start without a network shows the frame
+// and its alerts. A new version installs beside the one in use and waits: it is used only when
+// the user asks, so the files of one page load are never of two versions.
+
+type Announce = Parameters<AppFiles['keepOffline']>[0];
+
+function watch(
+  registration: ServiceWorkerRegistration,
+  container: ServiceWorkerContainer,
+  win: Window,
+  announce: Announce,
+): void {
+  const offer = (worker: ServiceWorker) =>
+    announce(() => {
+      container.addEventListener('controllerchange', () => win.location.reload(), { once: true });
+      worker.postMessage({ type: 'SKIP_WAITING' });
+    });
+  // The first install has no version to replace: nothing to announce.
+  if (registration.waiting && container.controller) offer(registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing;
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed' && container.controller) offer(worker);
+    });
+  });
+  // A page kept open for days looks for a new version whenever it comes back into view.
+  win.document.addEventListener('visibilitychange', () => {
+    if (win.document.visibilityState === 'visible') registration.update().catch(() => undefined);
+  });
+}
+
+export function createWebAppFiles(win: Window = window): AppFiles {
+  return {
+    keepOffline(announce) {
+      const container = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+      if (!container || !win.isSecureContext) return;
+      container
+        .register(serviceWorkerAddress() as string, { scope: './' })
+        .then((registration) => watch(registration, container, win, announce))
+        .catch((error: unknown) => console.warn('The app cannot keep its files offline.', error));
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
+import { areaTexts } from '../../texts/areas.ts';
+import { createSavedItems, type SavedItem, type SavedItems } from '../shared/saved/items.ts';
+import { createGuardadosView, type GuardadosView } from './view.ts';
+
+export function createGuardadosLogic(saved: SavedItems, view: GuardadosView): ScreenHooks {
+  let screen: HTMLElement | undefined;
+
+  function draw(focusAt?: number): void {
+    if (screen) view({ items: saved.list(), onRemove: remove, focusAt }, screen);
+  }
+
+  function remove(item: SavedItem): void {
+    const index = saved.list().findIndex((other) => other.route === item.route);
+    saved.remove(item.screen, item.id);
+    draw(Math.max(index, 0));
+  }
+
+  return {
+    // Read at every display: the details save and remove items meanwhile.
+    show(event) {
+      screen = event.screen;
+      draw();
+    },
+  };
+}
+
+export const logic: ScreenLogic = async (frame) => {
+  const { store, clock, reminders } = frame.ports;
+  return createGuardadosLogic(
+    createSavedItems(store, clock, reminders),
+    createGuardadosView(await areaTexts('details', frame.texts.lang)),
+  );
+};
