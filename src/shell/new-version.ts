@@ -13,8 +13,8 @@ export function watchNewVersions(region: HTMLElement, files: AppFiles, texts: Fr
     const { message, reload } = texts.newVersion;
     render(
       html`<div class="app-notice">
-        <span class="app-notice__message">${message}</span
-        ><button class="app-notice__button" type="button" @click=${useNewVersion}>${reload}</button>
+        <span class="app-notice__message">${message}</span>
+        <button class="app-notice__button" type="button" @click=${useNewVersion}>${reload}</button>
       </div>`,
       region,
     );

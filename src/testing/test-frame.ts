@@ -33,6 +33,8 @@ export async function createTestFrame(
      * a test sees only the requests of what it drives.
      */
     backgroundWork?: boolean;
+    /** Whether the system has a share sheet of its own. */
+    systemShare?: boolean;
   } = {},
 ) {
   previous?.abort();

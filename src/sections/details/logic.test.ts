@@ -15,8 +15,8 @@ const course = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function frame(lang: 'es' | 'va' = 'es') {
-  const test = await createTestFrame({ lang });
+async function frame(lang: 'es' | 'va' = 'es', options: { systemShare?: boolean } = {}) {
+  const test = await createTestFrame({ lang, ...options });
   const { ports, navigator } = test;
   await ports.requests[0]?.answer(json([]));
   // The month calendar's one request follows the agenda's first rows.
@@ -227,8 +227,13 @@ describe('detail screens', () => {
   });
 
   describe('share sheet', () => {
-    async function shared(lang: 'es' | 'va', route: string, record: Record<string, unknown>) {
-      const test = await frame(lang);
+    async function shared(
+      lang: 'es' | 'va',
+      route: string,
+      record: Record<string, unknown>,
+      options: { systemShare?: boolean } = {},
+    ) {
+      const test = await frame(lang, options);
       await test.open(route);
       await test.answer(-1, json([record]));
       document
@@ -285,6 +290,118 @@ describe('detail screens', () => {
       await ports.shownSheets[0]?.choose(2);
       expect(ports.opened).toHaveLength(1);
       expect(ports.opened[0]?.url).toContain('Creo%20que%20esta%20informaci%C3%B3n');
+    });
+
+    it.each(['es', 'va'] as const)(
+      'in %s, with a share sheet of the system\'s: "Compartir…" first, handing over title and address',
+      async (lang) => {
+        const { ports } = await shared(lang, '#landing-agenda?id_agenda=E', course('E'), {
+          systemShare: true,
+        });
+        const [sheet] = ports.shownSheets;
+        expect(sheet?.actions).toHaveLength(5);
+        expect(sheet?.actions[0]).toBe('Compartir…');
+        await sheet?.choose(0);
+        expect(ports.shares).toEqual([{ title: 'Curso E', url: 'https://tolmer.test/curso/E' }]);
+        expect(ports.opened).toEqual([]);
+        // The Parts' four actions keep their places after it.
+        document.querySelector<HTMLElement>('#social-agenda')?.click();
+        await ports.shownSheets.at(-1)?.choose(4);
+        expect(ports.opened).toEqual([{ kind: 'browser', url: 'https://tolmer.test/curso/E' }]);
+      },
+    );
+  });
+
+  describe('calendar and saved items', () => {
+    // 28 December 2026, 09:30 in Valencia.
+    const timed = {
+      FechaInicio: '28-12-2026',
+      FechaFin: '28-12-2026',
+      FechaInicioStamp: String(Date.UTC(2026, 11, 28, 8, 30) / 1000),
+    };
+
+    it('event: "Añadir al calendario" under "Más Info" offers the item; unreadable dates show none', async () => {
+      const { open, answer, ports } = await frame();
+      await open('#landing-agenda?id_agenda=E1');
+      await answer(-1, json([{ ...course('E1'), ...timed, LugaresTolmer: 'Sede' }]));
+      expect(visible('calendario-agenda')).toBe(true);
+      expect(text('calendario-agenda')).toBe('Añadir al calendario');
+      document.querySelector<HTMLElement>('#calendario-agenda button')?.click();
+      expect(ports.calendarEntries).toEqual([
+        expect.objectContaining({
+          uid: 'landing-agenda-E1@tolmersorvena',
+          title: 'Curso E1',
+          place: 'Sede',
+          url: 'https://tolmer.test/curso/E1',
+          time: {
+            kind: 'timed',
+            start: Date.UTC(2026, 11, 28, 8, 30),
+            end: Date.UTC(2026, 11, 28, 9, 30),
+          },
+        }),
+      ]);
+      await open('#landing-agenda?id_agenda=E2');
+      expect(visible('calendario-agenda')).toBe(false);
+      await answer(-1, json([{ Title: 'Sin fecha', FechaInicio: 'próximamente' }]));
+      expect(visible('contenido-agenda')).toBe(true);
+      expect(visible('calendario-agenda')).toBe(false);
+    });
+
+    it('the bookmark saves and removes the item; a saved timed item has its reminder the evening before', async () => {
+      const { open, answer, ports } = await frame('va');
+      await open('#landing-curso?id_curso=C7');
+      await answer(-1, json([{ ...course('C7'), ...timed }]));
+      const bookmark = document.getElementById('guardar-curso');
+      expect([visible('guardar-curso'), bookmark?.getAttribute('aria-label')]).toEqual([
+        true,
+        'Guardar',
+      ]);
+      expect(bookmark?.getAttribute('aria-pressed')).toBe('false');
+      bookmark?.click();
+      expect(bookmark?.getAttribute('aria-pressed')).toBe('true');
+      expect(JSON.parse(ports.store.get('guardados') ?? '[]')).toEqual([
+        {
+          screen: 'landing-curso',
+          id: 'C7',
+          route: '#landing-curso?id_curso=C7',
+          title: 'Curso C7',
+          dates: '28-12-2026',
+          savedAt: ports.time.now,
+        },
+      ]);
+      const [reminder] = ports.reminderSet.values();
+      const evening = new Date(Date.UTC(2026, 11, 28, 8, 30));
+      evening.setDate(evening.getDate() - 1);
+      evening.setHours(19, 0, 0, 0);
+      expect(reminder).toMatchObject({
+        at: evening.getTime(),
+        title: 'Demà: Curso C7',
+        body: 'Comença a les 09:30.',
+        route: '#landing-curso?id_curso=C7',
+      });
+      bookmark?.click();
+      expect(bookmark?.getAttribute('aria-pressed')).toBe('false');
+      expect(ports.store.get('guardados')).toBe('[]');
+      expect(ports.reminderSet.size).toBe(0);
+    });
+
+    it('a job offer saves without a reminder; grants and rooms have no bookmark', async () => {
+      const { open, answer, ports } = await frame();
+      await open('#landing-empleo?id_oferta=77');
+      await answer(-1, json([{ puesto: 'CONTABLE SENIOR' }]));
+      document.getElementById('guardar-empleo')?.click();
+      expect(JSON.parse(ports.store.get('guardados') ?? '[]')).toMatchObject([
+        {
+          screen: 'landing-empleo',
+          id: '77',
+          title: 'Contable senior',
+          route: '#landing-empleo?id_oferta=77',
+        },
+      ]);
+      expect(ports.reminderSet.size).toBe(0);
+      expect(
+        document.querySelectorAll('#landing-ayuda .detail__save, #landing-espacio .detail__save'),
+      ).toHaveLength(0);
     });
   });
 

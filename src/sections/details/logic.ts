@@ -3,7 +3,7 @@ import { httpAddress } from '../../content/addresses.ts';
 import type { EndpointName } from '../../content/endpoints.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { ConsultaServicio } from '../../content/request.ts';
-import { fieldText } from '../../content/rules.ts';
+import { fieldText, sentenceCase } from '../../content/rules.ts';
 import type {
   ActionSheets,
   CalendarEntry,
@@ -201,6 +201,8 @@ interface Fetching {
   template: ItemTemplate;
   shareTarget(first: ContentRecord, id: string, frame: FrameServices): ShareTarget;
   beforeShow?(id: string, frame: FrameServices): void;
+  /** The title a save keeps, where it is not the share target's: the one the heading shows. */
+  savedTitle?(first: ContentRecord): string;
 }
 
 const fetching: Record<DetailId, Fetching> = {
@@ -227,6 +229,7 @@ const fetching: Record<DetailId, Fetching> = {
         ) ?? '',
       title: fieldText(first, 'puesto') ?? '',
     }),
+    savedTitle: (first) => sentenceCase(fieldText(first, 'puesto') ?? ''),
   },
   // getLandingEspacio: every second display of "Aula1" drops the newest history entry.
   'landing-espacio': {
@@ -258,7 +261,7 @@ const fetching: Record<DetailId, Fetching> = {
 };
 
 function detailLogic(member: DetailMember): ScreenLogic {
-  const { endpoint, template, shareTarget, beforeShow } = fetching[member.id];
+  const { endpoint, template, shareTarget, beforeShow, savedTitle } = fetching[member.id];
   const { calendar } = member;
   return async (frame, memory) =>
     createDetailLogic(
@@ -294,7 +297,7 @@ function detailLogic(member: DetailMember): ScreenLogic {
           saving: {
             items: createSavedItems(frame.ports.store, frame.ports.clock, frame.ports.reminders),
             itemOf: (first: ContentRecord, id: string, title: string) =>
-              savedItemOf(member, id, first, title),
+              savedItemOf(member, id, first, savedTitle?.(first) ?? title),
           },
         }),
       },

@@ -28,7 +28,7 @@ export function createGuardadosView(texts: DetailsTexts): GuardadosView {
       <a class="list__row saved-row" href=${item.route}
         >${icon(kinds[item.screen] ?? 'guardados')}<span class="list__label"
           ><span class="saved-row__title">${item.title}</span>${
-            item.dates ? html`<span class="saved-row__dates">${item.dates}</span>` : nothing
+            item.dates ? html` <span class="saved-row__dates">${item.dates}</span>` : nothing
           }</span
         ></a
       ><button
