@@ -22,11 +22,12 @@ export interface DemoServer {
 
 export type Files = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
-// The app's pages and its settings must be fetched afresh: settings can change without a build.
+// The app's pages, its settings and its service worker must be fetched afresh: settings can change
+// without a build, and a new service worker is how a new version reaches an installed app.
 export function builtAppFiles(staticDir: string): Files {
   return sirv(staticDir, {
     setHeaders(res, pathname) {
-      if (/(?:\/|\.html|^\/settings\.json)$/.test(pathname)) {
+      if (/(?:\/|\.html|^\/settings\.json|^\/sw\.js)$/.test(pathname)) {
         res.setHeader('Cache-Control', 'no-cache');
       }
     },

@@ -19,12 +19,18 @@ function watch(
       worker.postMessage({ type: 'SKIP_WAITING' });
     });
   // The first install has no version to replace: nothing to announce.
-  if (registration.waiting && container.controller) offer(registration.waiting);
-  registration.addEventListener('updatefound', () => {
-    const worker = registration.installing;
-    worker?.addEventListener('statechange', () => {
-      if (worker.state === 'installed' && container.controller) offer(worker);
+  const track = (worker: ServiceWorker) => {
+    const installed = () => worker.state === 'installed' && container.controller !== null;
+    if (installed()) return offer(worker);
+    worker.addEventListener('statechange', () => {
+      if (installed()) offer(worker);
     });
+  };
+  // A version may have arrived, or be on its way, before the page looked.
+  if (registration.waiting) track(registration.waiting);
+  else if (registration.installing) track(registration.installing);
+  registration.addEventListener('updatefound', () => {
+    if (registration.installing) track(registration.installing);
   });
   // A page kept open for days looks for a new version whenever it comes back into view.
   win.document.addEventListener('visibilitychange', () => {
