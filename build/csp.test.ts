@@ -30,7 +30,9 @@ describe('page policy', () => {
       expect(directive(policy, 'require-trusted-types-for')).toBe(
         "require-trusted-types-for 'script'",
       );
-      expect(directive(policy, 'trusted-types')).toBe('trusted-types lit-html markup default service-worker');
+      expect(directive(policy, 'trusted-types')).toBe(
+        'trusted-types lit-html markup default service-worker',
+      );
     },
   );
 });
