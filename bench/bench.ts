@@ -5,6 +5,7 @@ import { jobSearch } from './job-search.ts';
 import { listFill } from './list-fill.ts';
 import { loadToRows } from './load-to-rows.ts';
 import { longTasks } from './long-tasks.ts';
+import { serviceWorkerLoad } from './service-worker.ts';
 import { openBench, type Bench } from './setup.ts';
 import { formatTable, type Row } from './table.ts';
 
@@ -16,6 +17,7 @@ const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
   { label: 'long tasks, 2,000 events', run: (bench) => longTasks(bench, 2000) },
   { label: 'job search, 2,000 offers', run: jobSearch },
   { label: 'list fill, courses and offers', run: listFill },
+  { label: 'service worker, second load', run: serviceWorkerLoad },
 ];
 
 // BENCH_ONLY="load to rows" runs only the measures whose label holds one of its comma-separated

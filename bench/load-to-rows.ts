@@ -5,15 +5,9 @@ import { agendaRecords } from './records.ts';
 import type { Bench } from './setup.ts';
 import { frameStyles, staticAgendaPage } from './static-page.ts';
 import type { Row } from './table.ts';
+import { median, ms, spread } from './stats.ts';
 
 const runs = 7;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const at = (i: number) => sorted[i] ?? Number.NaN;
-  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
-}
 
 async function timeToFirstRows(
   bench: Bench,
@@ -43,10 +37,6 @@ async function timesOfBoth(bench: Bench, appUrl: string, staticUrl: string, coun
   }
   return { app, plain };
 }
-
-const ms = (value: number) => `${Math.round(value)} ms`;
-const spread = (values: readonly number[]) =>
-  `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
 /**
  * Navigation start to the first frame that paints ten rows, the app against a static page of the

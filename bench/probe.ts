@@ -80,6 +80,8 @@ export interface ProbedPage {
   /** Milliseconds from navigation start to the first frame painting `rowsOnScreen` rows. */
   firstRows(): Promise<number>;
   allRows(): Promise<void>;
+  /** Makes `firstRows` and `allRows` wait for the page's next load. */
+  nextLoad(): void;
   close(): Promise<void>;
 }
 
@@ -94,15 +96,22 @@ export async function probedPage(
     slowed = false,
     expectedRows = 1,
     selector = rowSelector,
-  }: { slowed?: boolean; expectedRows?: number; selector?: string } = {},
+    serviceWorkers = 'allow',
+  }: {
+    slowed?: boolean;
+    expectedRows?: number;
+    selector?: string;
+    serviceWorkers?: 'allow' | 'block';
+  } = {},
 ): Promise<ProbedPage> {
-  const context = await phoneContext(browser, store);
+  const context = await phoneContext(browser, store, { serviceWorkers });
   let firstRows!: (at: number) => void;
   let allRows!: () => void;
-  const signals = {
+  const awaited = () => ({
     firstRows: new Promise<number>((resolve) => (firstRows = resolve)),
     allRows: new Promise<void>((resolve) => (allRows = resolve)),
-  };
+  });
+  let signals = awaited();
   await context.exposeFunction('__bench_firstRows', (at: number) => firstRows(at));
   await context.exposeFunction('__bench_allRows', () => allRows());
   await context.addInitScript(installProbe, {
@@ -119,6 +128,7 @@ export async function probedPage(
     page,
     firstRows: () => withTimeout(signals.firstRows, 'the first rows'),
     allRows: () => withTimeout(signals.allRows, `${expectedRows} rows`),
+    nextLoad: () => void (signals = awaited()),
     close: () => context.close(),
   };
 }

@@ -34,6 +34,7 @@ const screens: [string, string, string?][] = [
   ['empleo', '#empleo'],
   ['landing-empleo', '#empleo', '#listado-empleo a'],
   ['mas', '#mas'],
+  ['guardados', '#guardados'],
   ['espacios', '#espacios'],
   ['landing-espacio', '#espacios', '#listado-central a'],
   ['ayudas', '#ayudas'],

@@ -50,8 +50,25 @@ const states: [string, (page: Page) => Promise<void>][] = [
     'event, share sheet',
     async (page) => {
       await page.locator('#listado-agenda a').first().click();
-      await page.locator('#landing-agenda .navbar__end button').first().click();
+      await page.locator('#social-agenda').click();
       await page.getByRole('dialog').waitFor();
+    },
+  ],
+  // Before any save: the context keeps its store from one state to the next.
+  ['saved items, none', (page) => go(page, '#guardados')],
+  [
+    'event, saved',
+    async (page) => {
+      await page.locator('#listado-agenda a').first().click();
+      await page.locator('#guardar-agenda').click();
+    },
+  ],
+  [
+    'saved items',
+    async (page) => {
+      await page.locator('#listado-agenda a').first().click();
+      await page.locator('#guardar-agenda').click();
+      await go(page, '#guardados');
     },
   ],
   ['alerts menu', (page) => go(page, '#notificaciones')],

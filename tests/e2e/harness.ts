@@ -1,6 +1,12 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo/server.ts';
 
@@ -84,7 +90,7 @@ export const phone = {
 export async function phoneContext(
   browser: Browser,
   store: Record<string, string> = {},
-  options: Partial<typeof phone> = {},
+  options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ ...phone, ...options });
   if (Object.keys(store).length) {
@@ -169,7 +175,7 @@ export function e2eSession() {
     get demo() {
       return started(demo);
     },
-    async context(store: Record<string, string> = {}, options: Partial<typeof phone> = {}) {
+    async context(store: Record<string, string> = {}, options: BrowserContextOptions = {}) {
       const context = await phoneContext(started(browser), store, options);
       contexts.push(context);
       return context;

@@ -23,6 +23,8 @@ const routes = [
   '#noticias-club',
   '#unete-club',
   '#idioma',
+  '#landing-agenda?id_agenda=1021',
+  '#guardados',
 ];
 
 /**
@@ -51,9 +53,16 @@ function overflows(page: Page, width: number): Promise<string[]> {
 
 describe.each(['es', 'va'] as const)('text at twice its size on a 360 px phone, in %s', (lang) => {
   it('cuts no text on any screen and keeps every tab in the window', async () => {
-    const context = await session.context(returningUser(lang), {
-      viewport: { width: 360, height: 740 },
-    });
+    const saved = {
+      screen: 'landing-curso',
+      id: '3011',
+      route: '#landing-curso?id_curso=3011',
+      title: 'Internacionalización de la pyme: mercados, financiación y contratos',
+      dates: '12-01-2027 - 14-01-2027',
+      savedAt: 1,
+    };
+    const store = { ...returningUser(lang), guardados: JSON.stringify([saved]) };
+    const context = await session.context(store, { viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
