@@ -3,7 +3,6 @@ import { castilianText } from '../texts/castilian.ts';
 import type { Texts } from '../texts/types.ts';
 import type { ScreenDeclaration, ScreenMarkup } from './screen.ts';
 import { laterScreensId } from './later-screens.ts';
-import { newVersionRegionId } from './new-version.ts';
 import { tabStripTemplate } from './tabstrip.ts';
 
 // Static markup only: the build writes it into each page, so the first paint needs no script and
@@ -74,7 +73,7 @@ export function renderFrame(
           ),
         )}
       </main>
-      <div class="frame__notice" id=${newVersionRegionId} role="status"></div>
+      <div class="frame__notice" id="aviso-version" role="status"></div>
       <footer class="frame__footer" id="tabstrip-footer">${tabStripTemplate(texts)}</footer>
       <div class="loading" id="loading" role="status"></div>`,
     root,

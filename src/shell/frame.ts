@@ -13,7 +13,6 @@ import { loadSanitiser } from '../content/markup.ts';
 import { placeLaterScreens } from './later-screens.ts';
 import { createLoadingIndicator } from './loading.ts';
 import { createNavigator, type Navigator } from './navigator.ts';
-import { newVersionRegionId, watchNewVersions } from './new-version.ts';
 import { createPullRefresh } from './pull-refresh.ts';
 import { createRegistry } from './registry.ts';
 import type { ScreenDeclaration } from './screen.ts';
@@ -80,7 +79,10 @@ export function setUpFrame(
       void loadSanitiser().catch((error: unknown) => console.error('no sanitiser', error));
       if (backgroundWork) {
         for (const declaration of declarations) declaration.background?.(services);
-        watchNewVersions(region(root, newVersionRegionId), ports.appFiles, texts);
+        const notice = region(root, 'aviso-version');
+        void import('./new-version.ts').then(({ watchNewVersions }) =>
+          watchNewVersions(notice, ports.appFiles, texts),
+        );
       }
       void registry.loadRest();
       const tasks = waiting ?? [];

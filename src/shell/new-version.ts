@@ -1,8 +1,7 @@
-import { html, render } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import type { AppFiles } from '../platform/ports.ts';
 import type { FrameTexts } from '../texts/types.ts';
-
-export const newVersionRegionId = 'aviso-version';
+import './new-version.css';
 
 /**
  * Keeps the app's files for offline starts, and says so when a newer version has arrived: the
@@ -10,11 +9,30 @@ export const newVersionRegionId = 'aviso-version';
  */
 export function watchNewVersions(region: HTMLElement, files: AppFiles, texts: FrameTexts): void {
   files.keepOffline((useNewVersion) => {
-    const { message, reload } = texts.newVersion;
+    const { message, reload, later } = texts.newVersion;
+    // Put off, it says so again at the next start: the new version still waits.
+    const putOff = () => {
+      render(nothing, region);
+      // The button that had the focus is gone: it goes to the title of the screen on show.
+      region.ownerDocument
+        .querySelector<HTMLElement>(
+          '#navbar-general:not([hidden]) .navbar__title, #screens > .screen:not([hidden]) .navbar__title',
+        )
+        ?.focus();
+    };
     render(
       html`<div class="app-notice">
         <span class="app-notice__message">${message}</span>
-        <button class="app-notice__button" type="button" @click=${useNewVersion}>${reload}</button>
+        <span class="app-notice__actions">
+          <button class="app-notice__button" type="button" @click=${putOff}>${later}</button>
+          <button
+            class="app-notice__button app-notice__button--main"
+            type="button"
+            @click=${useNewVersion}
+          >
+            ${reload}
+          </button>
+        </span>
       </div>`,
       region,
     );

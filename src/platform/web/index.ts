@@ -1,6 +1,5 @@
 import type { Ports } from '../ports.ts';
 import { createWebActionSheets } from './action-sheets.ts';
-import { createWebAppFiles } from './app-files.ts';
 import { createWebCalendar } from './calendar.ts';
 import { createWebAnalytics } from './analytics.ts';
 import { createWebBrowser } from './browser.ts';
@@ -31,6 +30,12 @@ export function createWebPorts(): Ports {
     share: createWebShare(),
     calendar: createWebCalendar(),
     reminders: createWebReminders(),
-    appFiles: createWebAppFiles(),
+    // The service worker's set-up loads once the first rows are in, when it is first asked for.
+    appFiles: {
+      keepOffline: (announce) =>
+        void import('./app-files.ts').then(({ createWebAppFiles }) =>
+          createWebAppFiles().keepOffline(announce),
+        ),
+    },
   };
 }

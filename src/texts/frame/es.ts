@@ -72,6 +72,6 @@ export const shellEs: ShellTexts = {
   loadFailed: 'No se ha podido cargar el contenido.',
   retry: 'Reintentar',
   refresh: 'Actualizar',
-  newVersion: { message: 'Hay una nueva versión', reload: 'Recargar' },
+  newVersion: { message: 'Hay una nueva versión', reload: 'Recargar', later: 'Ahora no' },
   skipToTabs: 'Ir a las pestañas',
 };

@@ -37,7 +37,7 @@ export interface ShellTexts {
   /** The pull to refresh's button. */
   refresh: string;
   /** A newer version of the app's files has arrived and waits for a reload. */
-  newVersion: { message: string; reload: string };
+  newVersion: { message: string; reload: string; later: string };
 }
 
 export interface AlertText {

@@ -72,6 +72,6 @@ export const shellVa: ShellTexts = {
   loadFailed: "No s'ha pogut carregar el contingut.",
   retry: 'Tornar a provar',
   refresh: 'Actualitzar',
-  newVersion: { message: 'Hi ha una nova versió', reload: 'Recarregar' },
+  newVersion: { message: 'Hi ha una nova versió', reload: 'Recarregar', later: 'Ara no' },
   skipToTabs: 'Anar a les pestanyes',
 };
