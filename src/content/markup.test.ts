@@ -4,7 +4,7 @@
 import { html, render } from 'lit-html';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trustedTypesPolicies } from '../../build/csp.ts';
-import { markup } from './markup.ts';
+import { markup, parseXml } from './markup.ts';
 
 const ALLOWED_ATTRIBUTES = ['href', 'src', 'alt', 'width', 'height', 'rel'];
 const SAFE_ADDRESS = /^(?:https?:|mailto:|tel:|[/#?.]|[a-z0-9_-]+(?:[/.?#]|$))/i;
@@ -267,5 +267,17 @@ describe('text without tags', () => {
     expect(shown('Màsters &amp; Postgraus &copy; A & B').textContent).toBe(
       'Màsters & Postgraus © A & B',
     );
+  });
+});
+
+describe('a feed read as XML', () => {
+  it.each([
+    ['a JSON null', 'null', false],
+    ['an empty JSON list', '[]', false],
+    ['a JSON object', '{"d":1}', false],
+    ['a document type', '<!DOCTYPE rss [<!ENTITY a "b">]><rss/>', false],
+    ['a document after a byte-order mark and blanks', '\uFEFF \n<rss><channel/></rss>', true],
+  ])('%s: %s', (_, text, read) => {
+    expect(parseXml(text) !== undefined).toBe(read);
   });
 });

@@ -201,7 +201,9 @@ function declaresDoctype(text: string): boolean {
  * read.
  */
 export function parseXml(text: string): XMLDocument | undefined {
-  if (declaresDoctype(text)) return undefined;
+  // Text that does not even open a tag is no document; the browser's page for a parse error
+  // would only be built to be thrown away (and its inline styles refused by the page's policy).
+  if (!/^\uFEFF?\s*</.test(text) || declaresDoctype(text)) return undefined;
   const doc = new DOMParser().parseFromString(parsableMarkup(text), 'application/xml');
   return doc.getElementsByTagName('parsererror').length > 0 ? undefined : doc;
 }

@@ -154,6 +154,8 @@ describe.each(['es', 'va'] as const)('agenda in %s', (lang) => {
       '<input autofocus onfocus="__ran=5">Campo',
     ].map((Title, i) => ({ ID: String(i + 1), FechaInicioStamp: String(i + 1), Title }));
     await session.demo.override(agendaPath, { body: JSON.stringify(hostile) });
+    // Chromium reports its refusal of each handler as the markup is parsed, inert as it is.
+    session.expectViolations('script-src-attr');
     const page = await frame(lang);
     const errors = collectErrors(page);
     await openFrame(page, session.demo, lang);

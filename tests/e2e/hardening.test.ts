@@ -89,6 +89,7 @@ describe('the tab strip and the soft keyboard', () => {
 
 describe("the pages' policy", () => {
   it('lets sanitised markup through and refuses plain text at an HTML sink', async () => {
+    session.expectViolations('require-trusted-types-for');
     const context = await session.context(returningUser('es'));
     const page = await context.newPage();
     const errors = collectErrors(page);
@@ -146,7 +147,9 @@ describe("the pages' policy", () => {
             }
           });
         },
-        pageName === 'index.html' ? ['markup', 'default'] : [...trustedTypesPolicies],
+        pageName === 'index.html'
+          ? ['markup', 'default', 'service-worker']
+          : [...trustedTypesPolicies],
       );
       expect(open).toEqual([]);
     },

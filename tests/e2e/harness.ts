@@ -7,7 +7,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo/server.ts';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -86,13 +86,34 @@ export const phone = {
     'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
 };
 
-/** A fresh phone-sized context; `store` is put into localStorage before any page script runs. */
+const violations = new WeakMap<BrowserContext, string[]>();
+
+/** The policy violations every page of the context reported so far: directive, address, sample. */
+export const policyViolations = (context: BrowserContext): string[] =>
+  violations.get(context) ?? [];
+
+/**
+ * A fresh phone-sized context; `store` is put into localStorage before any page script runs.
+ * Every page of it reports its policy violations (`policyViolations`).
+ */
 export async function phoneContext(
   browser: Browser,
   store: Record<string, string> = {},
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ ...phone, ...options });
+  const reported: string[] = [];
+  violations.set(context, reported);
+  await context.exposeBinding('__policyViolation', ({ page }, text: string) =>
+    reported.push(`${page.url()}: ${text}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __policyViolation(text: string): void })
+        .__policyViolation;
+      void report(`${event.effectiveDirective} ${event.blockedURI} ${event.sample}`);
+    });
+  });
   if (Object.keys(store).length) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -167,13 +188,25 @@ export function e2eSession() {
     await browser?.close();
     await demo?.close();
   });
+  let expected: string[] = [];
   beforeEach(() => started(demo).reset());
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    const opened = contexts.splice(0);
+    const unexpected = opened
+      .flatMap(policyViolations)
+      .filter((violation) => !expected.some((directive) => violation.includes(`: ${directive} `)));
+    expected = [];
+    await Promise.all(opened.map((context) => context.close()));
+    // A policy violation is a fault of the app, unless the test provoked it on purpose.
+    expect(unexpected).toEqual([]);
   });
   return {
     get demo() {
       return started(demo);
+    },
+    /** The test provokes violations of this directive on purpose. */
+    expectViolations(directive: string) {
+      expected.push(directive);
     },
     async context(store: Record<string, string> = {}, options: BrowserContextOptions = {}) {
       const context = await phoneContext(started(browser), store, options);
@@ -181,4 +214,19 @@ export function e2eSession() {
       return context;
     },
   };
+}
+
+/** Runs the tasks with at most `width` of them at once, each result in its task's place. */
+export async function inParallel<T>(tasks: (() => Promise<T>)[], width: number): Promise<T[]> {
+  const results: T[] = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const index = next++;
+      const task = tasks[index];
+      if (task) results[index] = await task();
+    }
+  };
+  await Promise.all(Array.from({ length: width }, worker));
+  return results;
 }

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo/server.ts';
-import { launchBrowser, phoneContext, returningUser } from './harness.ts';
+import { launchBrowser, phoneContext, policyViolations, returningUser } from './harness.ts';
 
 // The installed web app, on a copy of the build of its own, so that a test can bring out a new
 // version without touching the build the other tests use.
@@ -30,7 +30,11 @@ afterEach(async () => {
 
 async function firstVisit(lang: 'es' | 'va'): Promise<Page> {
   const context = await phoneContext(browser, returningUser(lang));
-  closers.push(() => context.close());
+  closers.push(async () => {
+    const violations = policyViolations(context);
+    await context.close();
+    expect(violations).toEqual([]);
+  });
   const page = await context.newPage();
   await page.goto(`${server.url}/main_${lang}.html`);
   await page.locator('#listado-agenda .agenda-row').first().waitFor();

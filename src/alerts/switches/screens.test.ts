@@ -83,7 +83,7 @@ describe('thematic switches (notificaciones-segmentado)', () => {
     ['a failure', { kind: 'network' }, ['Error de conexión']],
     ['null', { kind: 'response', status: 200, text: 'null' }, []],
   ])(
-    'after %s the screen stays empty for the run and the onboarding stays open',
+    'after %s the screen stays empty but for the line that asks again, and the onboarding stays open',
     async (_c, result, titles) => {
       const { calls, show, ports } = await alertsFrame({ store: { arranque: 'primera' } });
       await show('#notificaciones-segmentado');
@@ -94,6 +94,13 @@ describe('thematic switches (notificaciones-segmentado)', () => {
       await show('#agenda');
       await show('#notificaciones-segmentado');
       expect(calls(segmPath)).toHaveLength(1);
+      // Its line and its button show in the list's place, outside the hidden group.
+      const retry = document.querySelector<HTMLElement>(
+        '#notificaciones-segmentado .load-failed button',
+      );
+      expect(retry?.closest('[hidden]')).toBeNull();
+      retry?.click();
+      expect(calls(segmPath)).toHaveLength(2);
     },
   );
 });

@@ -64,7 +64,8 @@ export function createSwitchesView(parts: SwitchesParts): SwitchesView {
         input.onOtherFamily();
       });
     }
-    drawLoadState(list, { failed: input.failed, shown: input.shown });
+    // After the group, which stays hidden with the list: the line must show in its place.
+    drawLoadState(group, { failed: input.failed, shown: input.shown });
     if (input.shown) fillList(list, input.rows, row(input), nothing);
     setShown(group, input.shown);
     setShown(list, input.shown);

@@ -197,6 +197,18 @@ describe('item templates', () => {
     expect(phoneOnly.querySelectorAll('.detail__contact')).toHaveLength(1);
   });
 
+  it.each([
+    ['words', 'Llámanos al centralita'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['an address', 'javascript:alert(1)'],
+  ])('club service: a first contact line of %s shows as text, with nothing to dial', (_, line) => {
+    const { holder } = shown(landingServicioClubTemplate, {
+      Contacta: `${line}\r\nclub@tolmer.test`,
+    });
+    expect(holder.querySelectorAll('a')).toHaveLength(0);
+    expect(holder.querySelector('.detail__contact b')?.textContent).not.toBe('');
+  });
+
   it('grant: badge, cleaned heading and subheading, body', () => {
     const { rows, holder } = shown(landingAyudaTemplate, {
       Fecha: '12-11-2026',

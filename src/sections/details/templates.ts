@@ -150,13 +150,23 @@ export const landingAyudaTemplate: ItemTemplate = (record) =>
     body(cleaned(record, 'Descripcion')),
   );
 
-/** The phone in bold as a link that dials it, and the e-mail address in bold below, inert. */
+/** Digits, blanks and the marks a written phone number holds: what a phone can dial. */
+const dialable = /^[\d\s().-]+$/;
+
+/**
+ * The phone in bold as a link that dials it, and the e-mail address in bold below, inert. A
+ * first line that is no phone number shows as text: there is nothing to dial.
+ */
 function contactLines(value: string): Row {
   const [phone, mail] = cleanBodyShortBreaks(value).split('<br>');
   return html`${
     phone
       ? html`<p class="detail__contact">
-          <a class="detail__phone" href=${`tel:+34 ${phone}`}><b>${phone}</b></a>
+          ${
+            dialable.test(phone)
+              ? html`<a class="detail__phone" href=${`tel:+34 ${phone}`}><b>${phone}</b></a>`
+              : html`<b>${phone}</b>`
+          }
         </p>`
       : nothing
   }
