@@ -35,8 +35,11 @@ const failures: [string, HttpResult][] = [
 async function listFrame(lang: 'es' | 'va' = 'es') {
   const frame = await createTestFrame({ lang });
   const calls = (name: string) => frame.ports.requests.filter((r) => r.url.includes(`/${name}?`));
-  const retry = (list: string) =>
-    frame.root.querySelector<HTMLElement>(`#${list} + .load-state:not([hidden]) .load-failed`);
+  // The line stands after the list, or after the group that hides with it; it counts where shown.
+  const retry = (after: string) => {
+    const line = frame.root.querySelector<HTMLElement>(`#${after} + .load-state .load-failed`);
+    return line?.closest('[hidden]') ? null : line;
+  };
   return { ...frame, calls, retry };
 }
 
@@ -87,20 +90,35 @@ describe('the retry line in Valencian', () => {
 // Lists read once per run (the alert topics) or once per thing they show (an advantage type's
 // services): there is no refresh, only a first load.
 describe.each([
-  ['#notificaciones-segmentado', 'getSegmentacion', 'listado-segm-notificaciones'],
-  ['#notificaciones-empleo', 'getSectoresTrabajo', 'listado-empl-notificaciones'],
-  ['#servicio-club?id_listado=3', 'getListadoServiciosTipo', 'listado-servicio-club'],
-] as const)('the list of %s', (route, call, list) => {
+  [
+    '#notificaciones-segmentado',
+    'getSegmentacion',
+    'listado-segm-notificaciones',
+    'padre-list-segm-notif',
+  ],
+  [
+    '#notificaciones-empleo',
+    'getSectoresTrabajo',
+    'listado-empl-notificaciones',
+    'padre-list-empl-notif',
+  ],
+  [
+    '#servicio-club?id_listado=3',
+    'getListadoServiciosTipo',
+    'listado-servicio-club',
+    'listado-servicio-club',
+  ],
+] as const)('the list of %s', (route, call, list, lineAfter) => {
   it.each(failures)('a load that meets %s offers to ask again, once', async (_, result) => {
     const { show, calls, retry } = await listFrame();
     await show(route);
     await calls(call)[0]?.answer(result);
     expect(visible(list)).toBe(false);
-    retry(list)?.querySelector('button')?.click();
+    retry(lineAfter)?.querySelector('button')?.click();
     expect(calls(call)).toHaveLength(2);
     await calls(call)[1]?.answer(json([{ etiqueta: 'Cursos', nombreCanal: 'segmCursos' }]));
     expect(visible(list)).toBe(true);
-    expect(retry(list)).toBeNull();
+    expect(retry(lineAfter)).toBeNull();
   });
 });
 

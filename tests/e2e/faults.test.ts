@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { e2eSession, inParallel, policyViolations, returningUser } from './harness.ts';
+import { field, fill, filled, memberPath } from './member-form.ts';
 
 // Every call the app makes, answered every way a service can fail or surprise, each case in a
 // browser context of its own so that they run side by side. A case is sound when the screen says
@@ -231,14 +232,25 @@ beforeAll(async () => {
     const url = new URL(req.url ?? '/', 'http://faults');
     const fault = url.searchParams.get('fault') ?? '';
     const target = url.searchParams.get('target') ?? '';
+    const sent: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => sent.push(chunk));
+    // The service's own answer to the very request, a form's fields included.
     const original = async () => {
-      const answer = await fetch(target);
+      const answer = await fetch(target, {
+        method: req.method,
+        ...(req.method === 'POST'
+          ? {
+              body: Buffer.concat(sent),
+              headers: { 'Content-Type': req.headers['content-type'] ?? '' },
+            }
+          : {}),
+      });
       return { body: await answer.text(), type: answer.headers.get('content-type') ?? json };
     };
     res.setHeader('Access-Control-Allow-Origin', '*');
     held.add(res);
     res.on('close', () => held.delete(res));
-    void answers[fault]?.(original, res);
+    req.on('end', () => void answers[fault]?.(original, res));
   });
   await new Promise<void>((resolve) => faultServer.listen(0, '127.0.0.1', resolve));
   faultOrigin = `http://127.0.0.1:${(faultServer.address() as AddressInfo).port}`;
@@ -417,6 +429,71 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
   };
 }
 
+/** The membership form sent while its service fails: one alert at most, and no entry lost. */
+async function runMemberCase(fault: Fault): Promise<Outcome> {
+  const problems: string[] = [];
+  const context = await session.context(returningUser('es'), { serviceWorkers: 'block' });
+  await recordAlerts(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let ended = false;
+  await page.route(
+    (url) => url.pathname === memberPath,
+    (route) => {
+      const query = new URLSearchParams({ fault: fault.name, target: route.request().url() });
+      return route.continue({ url: `${faultOrigin}/?${query}` });
+    },
+  );
+  page.on('requestfinished', () => (ended = true));
+  page.on('requestfailed', () => (ended = true));
+  if (fault.name === 'hang') await page.clock.install();
+  try {
+    await page.goto(`${session.demo.url}/main_es.html#unete-club`);
+    await page.locator('#formAltaClub button[type="submit"]:enabled').waitFor();
+    await fill(page, 'B12345674');
+    const sent = page.waitForRequest((request) => new URL(request.url()).pathname === memberPath);
+    ended = false;
+    await page.locator('#formAltaClub button[type="submit"]').click();
+    await sent;
+    if (fault.name === 'hang') {
+      await page.waitForTimeout(300);
+      await page.clock.fastForward(31_000);
+    } else {
+      await expect.poll(() => ended, { timeout: 20_000 }).toBe(true);
+    }
+    await page.waitForTimeout(500);
+    const alerts = await alertsShown(page);
+    if (alerts.length > 1) problems.push(`alerts ${JSON.stringify(alerts)}`);
+    await closeAlerts(page);
+    const kept = await page.evaluate(
+      (names) =>
+        Object.fromEntries(
+          names.map((name) => [
+            name,
+            document.querySelector<HTMLInputElement>(`#formAltaClub [name="${name}"]`)?.value,
+          ]),
+        ),
+      Object.keys(filled('B12345674')),
+    );
+    const lost = Object.entries(filled('B12345674')).filter(
+      ([name, value]) => kept[name] !== value,
+    );
+    if (lost.length) problems.push(`entries lost: ${lost.map(([name]) => name).join(', ')}`);
+    if (!(await field(page, 'condiciones').isChecked())) problems.push('conditions unchecked');
+    if (!(await page.locator('#formAltaClub button[type="submit"]').isEnabled())) {
+      problems.push('the form cannot be sent again');
+    }
+  } catch (error) {
+    problems.push(error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error));
+  }
+  if (errors.length) problems.push(`page errors: ${errors.slice(0, 3).join(' | ')}`);
+  const reports = policyViolations(context);
+  if (reports.length) problems.push(`policy reports: ${reports.slice(0, 3).join(' | ')}`);
+  await context.close();
+  return { case: `membership form × ${fault.name}`, problems };
+}
+
 describe('the fault matrix', () => {
   it(
     'every call × every failure: sound on first display and on refresh',
@@ -430,6 +507,7 @@ describe('the fault matrix', () => {
           ...(target.refreshes ? [() => runCase(target, fault, true)] : []),
         ]),
       );
+      cases.push(...faults.map((fault) => () => runMemberCase(fault)));
       const outcomes = await inParallel(cases, 8);
       const unsound = outcomes.filter((outcome) => outcome.problems.length);
       console.log(

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collectErrors, e2eSession, returningUser } from './harness.ts';
+import { field, fill, memberPath } from './member-form.ts';
 
 const session = e2eSession();
-const memberPath = '/club/member/ws/';
 
 const texts = {
   es: {
@@ -44,34 +44,8 @@ async function closeAlert(page: Page, [title, message, button]: readonly string[
   await alert.waitFor({ state: 'detached' });
 }
 
-const field = (page: Page, name: string) => page.locator(`#formAltaClub [name="${name}"]`);
 const scrollTop = (page: Page) =>
   page.locator('#unete-club .screen__content').evaluate((element) => element.scrollTop);
-
-async function fill(page: Page, cif: string): Promise<void> {
-  const entries: [string, string][] = [
-    ['Name', 'José'],
-    ['cognom1', 'Ferrer'],
-    ['cognom2', 'Puig'],
-    ['dni', '12345678Z'],
-    ['Carrec', 'Gerente'],
-    ['email', 'jose@ferrer.es'],
-    ['RaoSocial', 'Ferrer & Puig + Hijos'],
-    ['CIF', cif],
-    ['viaNombre', 'Mayor'],
-  ];
-  for (const [name, value] of entries) await field(page, name).fill(value);
-  // Typed key by key: letters and a tenth digit do not go in.
-  await field(page, 'movil').pressSequentially('612a34567890');
-  expect(await field(page, 'movil').inputValue()).toBe('612345678');
-  await field(page, 'TelEmpresa').pressSequentially('960 000 000');
-  expect(await field(page, 'TelEmpresa').inputValue()).toBe('960000000');
-  await field(page, 'tipoVia').selectOption('PL');
-  // The keyboard goes before the box is tapped: with a mouse the release is aimed apart from the
-  // press, and the tab strip that comes back as the field loses the focus would take it.
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await field(page, 'condiciones').check();
-}
 
 describe.each(['es', 'va'] as const)('the membership form in %s', (lang) => {
   const t = texts[lang];
