@@ -6,6 +6,7 @@ import { listFill } from './list-fill.ts';
 import { loadToRows } from './load-to-rows.ts';
 import { longTasks } from './long-tasks.ts';
 import { serviceWorkerLoad } from './service-worker.ts';
+import { tours } from './tours.ts';
 import { openBench, type Bench } from './setup.ts';
 import { formatTable, type Row } from './table.ts';
 
@@ -16,8 +17,9 @@ const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
   { label: 'load to rows, 2,000 rows', run: (bench) => loadToRows(bench, 2000, 1.9) },
   { label: 'long tasks, 2,000 events', run: (bench) => longTasks(bench, 2000) },
   { label: 'job search, 2,000 offers', run: jobSearch },
-  { label: 'list fill, courses and offers', run: listFill },
+  { label: 'list fill, courses, offers and the club feed', run: listFill },
   { label: 'service worker, second load', run: serviceWorkerLoad },
+  { label: 'tours of every screen: taps, requests, memory', run: tours },
 ];
 
 // BENCH_ONLY="load to rows" runs only the measures whose label holds one of its comma-separated

@@ -24,3 +24,13 @@ export function offerRecords(count: number) {
 
 export const coursesPath = '/Formacion/WS_Formacion.asmx/getCursosAreaTematica';
 export const offersPath = '/Empleo/WS_Empleo.asmx/getOfertas';
+
+/** A club feed of `count` items, about 250 bytes each: 20,000 make five megabytes. */
+export function clubFeed(count: number): string {
+  const item = (n: number) =>
+    `<item><title>Noticia ${n}</title><guid>https://club.example/${n}</guid>` +
+    `<pubDate>Tue, 01 Oct 2013 23:30:00 GMT</pubDate><description>${'Texto '.repeat(30)}</description></item>`;
+  return `<rss version="2.0"><channel>${Array.from({ length: count }, (_, n) => item(n)).join('')}</channel></rss>`;
+}
+
+export const clubFeedPath = '/club/feed/';

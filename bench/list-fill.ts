@@ -1,5 +1,12 @@
 import { returningUser } from '../tests/e2e/harness.ts';
-import { courseRecords, coursesPath, offerRecords, offersPath } from './big-lists.ts';
+import {
+  clubFeed,
+  clubFeedPath,
+  courseRecords,
+  coursesPath,
+  offerRecords,
+  offersPath,
+} from './big-lists.ts';
 import { cpuSlowdown, probedPage, readProbe } from './probe.ts';
 import type { Bench } from './setup.ts';
 import type { Row } from './table.ts';
@@ -60,6 +67,14 @@ export async function listFill(bench: Bench): Promise<Row[]> {
       route: '#empleo',
       selector: '#listado-empleo .job-row',
       count: 2000,
+    },
+    {
+      label: 'a 5 MB club feed (20,000 items)',
+      path: clubFeedPath,
+      body: clubFeed(20_000),
+      route: '#noticias-club',
+      selector: '#listado-noticias-club .list__item',
+      count: 20_000,
     },
   ];
   const rows: Row[] = [];

@@ -1,0 +1,90 @@
+import { returningUser } from '../tests/e2e/harness.ts';
+import { counters, routes, tour } from '../tests/e2e/tour.ts';
+import { cpuSlowdown, probedPage } from './probe.ts';
+import type { Bench } from './setup.ts';
+import { median, ms } from './stats.ts';
+import type { Row } from './table.ts';
+
+const laterTours = 10;
+
+// What the freshness rules ask for on a tour made within every window, after a first one: the
+// received alerts are built anew at every display; every other screen shows what it loaded (its
+// stamp is fresh, its memo names the same item, or it loads once per run).
+const requestsPerLaterTour = 1;
+
+const isContentCall = (url: string) => /\.asmx\/|\/club\/feed\//.test(new URL(url).pathname);
+
+function tapRows(label: string, times: readonly Record<string, number>[]): Row[] {
+  const all = times.flatMap((tourTimes) => Object.values(tourTimes));
+  const worst = Math.max(...all);
+  const route = times
+    .flatMap((tourTimes) => Object.entries(tourTimes))
+    .find(([, t]) => t === worst);
+  return [
+    {
+      name: `Tap to a screen with its content, ${label}: median; worst`,
+      value: `${ms(median(all))}; ${ms(worst)} (${route?.[0] ?? ''})`,
+    },
+  ];
+}
+
+/**
+ * Tours of every screen in one page, CPU slowed: the time from each tap to its screen, the
+ * content requests the later tours make against what the rules predict, and the memory they
+ * leave behind against the first tour's.
+ */
+export async function tours(bench: Bench): Promise<Row[]> {
+  const { page, firstRows, close } = await probedPage(bench.browser, returningUser('es'), {
+    slowed: true,
+  });
+  try {
+    let requests = 0;
+    page.on('request', (request) => {
+      if (isContentCall(request.url())) requests++;
+    });
+    await page.goto(`${bench.demo.url}/main_es.html`);
+    await firstRows();
+    const cdp = await page.context().newCDPSession(page);
+    const first = await tour(page);
+    // The second tour lets what the first set going settle (late images, code fetched after a
+    // paint) before memory is counted.
+    const second = await tour(page);
+    const once = await counters(cdp);
+    const before = requests;
+    const later = [second];
+    for (let n = 0; n < laterTours; n++) later.push(await tour(page));
+    const made = requests - before;
+    const ten = await counters(cdp);
+    const predicted = laterTours * requestsPerLaterTour;
+    return [
+      ...tapRows(`first tour (${routes.length} screens, their code and first loads)`, [first]),
+      ...tapRows(`${laterTours + 1} later tours`, later),
+      {
+        name: `Content requests of ${laterTours} later tours: made / predicted by the rules`,
+        value: `${made} / ${predicted}`,
+        budget: 'equal',
+        within: made === predicted,
+      },
+      {
+        name: `DOM nodes after ${laterTours} more tours / after one`,
+        value: `${ten.nodes} / ${once.nodes}`,
+        budget: '± 20',
+        within: Math.abs(ten.nodes - once.nodes) <= 20,
+      },
+      {
+        name: `Event listeners after ${laterTours} more tours / after one`,
+        value: `${ten.listeners} / ${once.listeners}`,
+        budget: '± 4',
+        within: Math.abs(ten.listeners - once.listeners) <= 4,
+      },
+      {
+        name: `Script heap after ${laterTours} more tours / after one, CPU ${cpuSlowdown}×`,
+        value: `${(ten.heap / 1e6).toFixed(2)} / ${(once.heap / 1e6).toFixed(2)} MB`,
+        budget: '< +5 %',
+        within: ten.heap < once.heap * 1.05,
+      },
+    ];
+  } finally {
+    await close();
+  }
+}
