@@ -7,12 +7,21 @@ import type { Row } from './table.ts';
 
 const laterTours = 10;
 
-// What the freshness rules ask for on a tour made within every window, after a first one: the
-// received alerts are built anew at every display; every other screen shows what it loaded (its
-// stamp is fresh, its memo names the same item, or it loads once per run).
-const requestsPerLaterTour = 1;
+// What the freshness rules ask for again on each tour made within every window, after a first
+// one: the received alerts and the club's feed, fetched at every display, and the event and room
+// details, whose memos the news list clears at each of its displays. Every other screen shows what
+// it loaded (its stamp is fresh, its memo names the same item, or it loads once per run).
+const askedAgainEachTour = [
+  '/Push/pushnotifications.asmx/getPushNotifications',
+  '/club/feed/',
+  '/Agenda/WS_Agenda.asmx/getEntradaAgenda',
+  '/Espacios/WS_Espacios.asmx/getFichaEspacio',
+];
 
-const isContentCall = (url: string) => /\.asmx\/|\/club\/feed\//.test(new URL(url).pathname);
+const contentPath = (url: string) => {
+  const { pathname } = new URL(url);
+  return /\.asmx\/|\/club\/feed\//.test(pathname) ? pathname : undefined;
+};
 
 function tapRows(label: string, times: readonly Record<string, number>[]): Row[] {
   const all = times.flatMap((tourTimes) => Object.values(tourTimes));
@@ -38,9 +47,10 @@ export async function tours(bench: Bench): Promise<Row[]> {
     slowed: true,
   });
   try {
-    let requests = 0;
+    const requests: string[] = [];
     page.on('request', (request) => {
-      if (isContentCall(request.url())) requests++;
+      const path = contentPath(request.url());
+      if (path) requests.push(path);
     });
     await page.goto(`${bench.demo.url}/main_es.html`);
     await firstRows();
@@ -50,20 +60,21 @@ export async function tours(bench: Bench): Promise<Row[]> {
     // paint) before memory is counted.
     const second = await tour(page);
     const once = await counters(cdp);
-    const before = requests;
+    const before = requests.length;
     const later = [second];
     for (let n = 0; n < laterTours; n++) later.push(await tour(page));
-    const made = requests - before;
+    const made = requests.slice(before).sort();
     const ten = await counters(cdp);
-    const predicted = laterTours * requestsPerLaterTour;
+    const predicted = askedAgainEachTour.flatMap((path) => Array(laterTours).fill(path)).sort();
+    const same = JSON.stringify(made) === JSON.stringify(predicted);
     return [
       ...tapRows(`first tour (${routes.length} screens, their code and first loads)`, [first]),
       ...tapRows(`${laterTours + 1} later tours`, later),
       {
         name: `Content requests of ${laterTours} later tours: made / predicted by the rules`,
-        value: `${made} / ${predicted}`,
-        budget: 'equal',
-        within: made === predicted,
+        value: `${made.length} / ${predicted.length}`,
+        budget: 'equal, call by call',
+        within: same,
       },
       {
         name: `DOM nodes after ${laterTours} more tours / after one`,

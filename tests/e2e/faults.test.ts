@@ -29,10 +29,26 @@ interface Target {
   reports?: string;
   /** The screen offers a refresh, so a failed one can be tried on a list already shown. */
   refreshes?: boolean;
+  /** The agenda's list and the month calendar share a path: the calendar's call has a `limit`. */
+  limit?: boolean;
 }
 
 const targets: Target[] = [
-  { name: 'agenda', path: '/Agenda/WS_Agenda.asmx/getAgenda', route: '#agenda', refreshes: true },
+  {
+    name: 'agenda',
+    path: '/Agenda/WS_Agenda.asmx/getAgenda',
+    route: '#agenda',
+    refreshes: true,
+    limit: false,
+  },
+  // Its one call per frame load fails silently: the month shows no marks.
+  {
+    name: 'month calendar',
+    path: '/Agenda/WS_Agenda.asmx/getAgenda',
+    route: '#agenda',
+    silent: true,
+    limit: true,
+  },
   {
     name: 'event',
     path: '/Agenda/WS_Agenda.asmx/getEntradaAgenda',
@@ -324,7 +340,9 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
     if (target.reports && text.includes('Content Security Policy')) return;
     errors.push(text);
   });
-  const matches = (url: URL) => url.pathname === target.path;
+  const matches = (url: URL) =>
+    url.pathname === target.path &&
+    (target.limit === undefined || url.searchParams.has('limit') === target.limit);
   // Counted by the request itself: one sent on to the fault server reports that server's address.
   const calls = new Set<Request>();
   let asked = 0;
@@ -482,8 +500,9 @@ async function runMemberCase(fault: Fault): Promise<Outcome> {
         ),
       Object.keys(filled('B12345674')),
     );
-    // The service's own answer in another content type is its welcome: the form starts afresh.
-    if (fault.name !== 'wrong content type') {
+    // The service's own answer, in another content type or with five megabytes after it, still
+    // holds its welcome: the form starts afresh.
+    if (!['wrong content type', '5 MB'].includes(fault.name)) {
       const lost = Object.entries(filled('B12345674')).filter(
         ([name, value]) => kept[name] !== value,
       );
