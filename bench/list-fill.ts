@@ -21,6 +21,8 @@ interface Case {
   route: string;
   selector: string;
   count: number;
+  /** How long the list may take to fill, where it is longer than a minute. */
+  waitMs?: number;
 }
 
 async function longestTask(bench: Bench, c: Case): Promise<Row> {
@@ -29,6 +31,7 @@ async function longestTask(bench: Bench, c: Case): Promise<Row> {
     slowed: true,
     expectedRows: c.count,
     selector: c.selector,
+    ...(c.waitMs ? { waitMs: c.waitMs } : {}),
   });
   try {
     await page.goto(`${bench.demo.url}/main_es.html${c.route}`, { waitUntil: 'commit' });
@@ -75,6 +78,8 @@ export async function listFill(bench: Bench): Promise<Row[]> {
       route: '#noticias-club',
       selector: '#listado-noticias-club .list__item',
       count: 20_000,
+      // Read and filled in slices that leave the page free between them: minutes at 4×.
+      waitMs: 300_000,
     },
   ];
   const rows: Row[] = [];

@@ -97,11 +97,14 @@ export async function probedPage(
     expectedRows = 1,
     selector = rowSelector,
     serviceWorkers = 'allow',
+    waitMs = 60_000,
   }: {
     slowed?: boolean;
     expectedRows?: number;
     selector?: string;
     serviceWorkers?: 'allow' | 'block';
+    /** How long the rows may take to arrive before the measure gives up. */
+    waitMs?: number;
   } = {},
 ): Promise<ProbedPage> {
   const context = await phoneContext(browser, store, { serviceWorkers });
@@ -126,8 +129,8 @@ export async function probedPage(
   }
   return {
     page,
-    firstRows: () => withTimeout(signals.firstRows, 'the first rows'),
-    allRows: () => withTimeout(signals.allRows, `${expectedRows} rows`),
+    firstRows: () => withTimeout(signals.firstRows, 'the first rows', waitMs),
+    allRows: () => withTimeout(signals.allRows, `${expectedRows} rows`, waitMs),
     nextLoad: () => void (signals = awaited()),
     close: () => context.close(),
   };
