@@ -50,6 +50,9 @@ export interface FakePorts extends Ports {
   reminderSet: Map<number, Reminder>;
   /** The user taps a reminder. */
   tapReminder(route: string): void;
+  /** The phone's back button is pressed; `exits` counts the times the app closed. */
+  pressBack(): void;
+  exits: number;
   /** A new version of the app's files arrives: undefined where nothing listens for one. */
   newVersion(): { used: () => boolean } | undefined;
 }
@@ -95,7 +98,8 @@ export function createFakePorts(
   const reminderSet = new Map<number, Reminder>();
   let openReminder: ((route: string) => void) | undefined;
   let announce: ((use: () => void) => void) | undefined;
-  return {
+  let backButton: (() => void) | undefined;
+  const ports: FakePorts = {
     requests,
     alerts,
     shownSheets,
@@ -113,6 +117,8 @@ export function createFakePorts(
     calendarEntries,
     reminderSet,
     tapReminder: (route) => openReminder?.(route),
+    pressBack: () => backButton?.(),
+    exits: 0,
     newVersion() {
       if (!announce) return undefined;
       let used = false;
@@ -168,6 +174,10 @@ export function createFakePorts(
       platform: () => options.platform ?? 'other',
       aspectRatio: () => 2,
       onReady: (listener) => void readyListeners.push(listener),
+      ...(options.platform === 'android' && {
+        onBackButton: (listener: () => void) => void (backButton = listener),
+        exitApp: () => void ports.exits++,
+      }),
     },
     maps: {
       build: (area, spec) => {
@@ -208,6 +218,7 @@ export function createFakePorts(
     },
     appFiles: { keepOffline: (onNewVersion) => void (announce = onNewVersion) },
   };
+  return ports;
 }
 
 export const json = (value: unknown): HttpResult => ({

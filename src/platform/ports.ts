@@ -97,6 +97,13 @@ export interface DeviceFacts {
    * on the web, which has no such events.
    */
   onKeyboard?(listener: (shown: boolean) => void, signal?: AbortSignal): void;
+  /**
+   * The phone's own back button, where it has one (Android): the listener decides what it does,
+   * the system does nothing of its own. Absent on the web, where the browser's back is history's.
+   */
+  onBackButton?(listener: () => void, signal?: AbortSignal): void;
+  /** Closes the app, as the phone's back button does on the app's first screen. */
+  exitApp?(): void;
 }
 
 export interface LatLng {

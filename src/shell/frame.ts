@@ -4,6 +4,7 @@ import { createConsultaServicio } from '../content/request.ts';
 import type { Ports } from '../platform/ports.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import { afterPaint } from './after-paint.ts';
+import { followBackButton } from './back-button.ts';
 import { hideBrokenPictures } from './broken-pictures.ts';
 import type { FrameServices } from './frame-services.ts';
 import { createFrameState } from './frame-state.ts';
@@ -165,6 +166,7 @@ export function setUpFrame(
         '#agenda',
         signal,
       );
+      followBackButton(ports.device, navigator, '#agenda', signal);
       // A page opened on another screen's route shows it after the agenda's first display, so
       // the agenda still loads and back leads home.
       if (opened && opened !== '#' && opened !== '#agenda') {

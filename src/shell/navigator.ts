@@ -14,6 +14,8 @@ export interface Navigator {
    */
   dropPrevious(): void;
   current(): string;
+  /** Whether the app's history holds an entry before the current one. */
+  canGoBack(): boolean;
 }
 
 interface Entry {
@@ -135,5 +137,6 @@ export function createNavigator(
       index--;
     },
     current: () => current().route,
+    canGoBack: () => index > 0,
   };
 }

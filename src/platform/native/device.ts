@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { DeviceFacts, Platform } from '../ports.ts';
 import { createWebDevice } from '../web/device.ts';
+import { exitNativeApp, onNativeBackButton } from './back-button.ts';
 import { onNativeKeyboard } from './keyboard.ts';
 
 export function createNativeDevice(): DeviceFacts {
@@ -13,6 +14,8 @@ export function createNativeDevice(): DeviceFacts {
       setTimeout(listener, 0);
     },
     onKeyboard: onNativeKeyboard,
+    onBackButton: onNativeBackButton,
+    exitApp: exitNativeApp,
   };
 }
 
