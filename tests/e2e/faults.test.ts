@@ -1,8 +1,15 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { e2eSession, inParallel, policyViolations, returningUser } from './harness.ts';
+import {
+  e2eSession,
+  inParallel,
+  policyViolations,
+  problemOf,
+  returningUser,
+  settled,
+} from './harness.ts';
 import { field, fill, filled, memberPath } from './member-form.ts';
 
 // Every call the app makes, answered every way a service can fail or surprise, each case in a
@@ -282,6 +289,12 @@ afterAll(async () => {
   await new Promise((resolve) => faultServer.close(resolve));
 });
 
+/** The page's request, sent on to the fault server to be answered with the fault. */
+function toFaultServer(route: Route, fault: Fault): Promise<void> {
+  const query = new URLSearchParams({ fault: fault.name, target: route.request().url() });
+  return route.continue({ url: `${faultOrigin}/?${query}` });
+}
+
 const alertTitles = { errorAjax: 'Error de conexión', errorAjaxTimeout: 'Tiempo agotado' };
 
 /** Records every alert shown, by title, whatever became of it. */
@@ -307,12 +320,6 @@ async function closeAlerts(page: Page): Promise<void> {
   for (const button of await page.locator('dialog[open] .alert-dialog__button').all()) {
     await button.click();
   }
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.locator('#loading h2').waitFor({ state: 'detached', timeout: 40_000 });
-  await page.waitForTimeout(200);
 }
 
 const screenOf = (route: string) => route.slice(1).split('?')[0] ?? '';
@@ -363,14 +370,10 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
     const ends = expect.poll(() => asked > 0 && ended >= asked, { timeout: 20_000 }).toBe(true);
     if (fault.name === 'hang') await ends.catch(() => undefined);
     else await ends;
-    await settle(page);
+    await settled(page);
   };
   let faulty = !onRefresh;
-  await page.route(matches, (route) => {
-    if (!faulty) return route.continue();
-    const query = new URLSearchParams({ fault: fault.name, target: route.request().url() });
-    return route.continue({ url: `${faultOrigin}/?${query}` });
-  });
+  await page.route(matches, (route) => (faulty ? toFaultServer(route, fault) : route.continue()));
   if (fault.name === 'hang') await page.clock.install();
 
   const screen = screenOf(target.route);
@@ -382,7 +385,7 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
     await page.waitForFunction(() => document.readyState === 'complete');
     let before = 0;
     if (onRefresh) {
-      await settle(page);
+      await settled(page);
       before = await rows();
       faulty = true;
       // The refresh button shows once it has the keyboard's focus, as a keyboard user meets it.
@@ -422,7 +425,7 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
       .toBe(true)
       .catch(() => undefined);
     if (asked > askedBefore) await answered();
-    else await settle(page);
+    else await settled(page);
     const askedAgain = asked > askedBefore;
     const failedLine = await page.locator(`#${screen} .load-failed`).isVisible();
     if (!target.silent && !fault.loads && !onRefresh && !askedAgain) {
@@ -439,7 +442,7 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
     await page.goBack();
     await page.locator(`#${screen}:not([hidden])`).waitFor({ timeout: 5_000 });
   } catch (error) {
-    problems.push(error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error));
+    problems.push(problemOf(error));
   }
   if (errors.length) problems.push(`page errors: ${errors.slice(0, 3).join(' | ')}`);
   const reports = policyViolations(context).filter(
@@ -464,10 +467,7 @@ async function runMemberCase(fault: Fault): Promise<Outcome> {
   let ended = false;
   await page.route(
     (url) => url.pathname === memberPath,
-    (route) => {
-      const query = new URLSearchParams({ fault: fault.name, target: route.request().url() });
-      return route.continue({ url: `${faultOrigin}/?${query}` });
-    },
+    (route) => toFaultServer(route, fault),
   );
   page.on('requestfinished', () => (ended = true));
   page.on('requestfailed', () => (ended = true));
@@ -513,7 +513,7 @@ async function runMemberCase(fault: Fault): Promise<Outcome> {
       problems.push('the form cannot be sent again');
     }
   } catch (error) {
-    problems.push(error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error));
+    problems.push(problemOf(error));
   }
   if (errors.length) problems.push(`page errors: ${errors.slice(0, 3).join(' | ')}`);
   const reports = policyViolations(context);

@@ -230,3 +230,14 @@ export async function inParallel<T>(tasks: (() => Promise<T>)[], width: number):
   await Promise.all(Array.from({ length: width }, worker));
   return results;
 }
+
+/** Until the page has no request in flight and has drawn what the last ones brought. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.locator('#loading h2').waitFor({ state: 'detached', timeout: 40_000 });
+  await page.waitForTimeout(300);
+}
+
+/** What a step of a case threw, in one line, as the case's problem. */
+export const problemOf = (error: unknown): string =>
+  error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error);

@@ -6,8 +6,10 @@ import {
   e2eSession,
   inParallel,
   policyViolations,
+  problemOf,
   recordWindowOpen,
   returningUser,
+  settled,
 } from './harness.ts';
 
 // Every text the app shows from outside, fed with a corpus of hostile markup: the sanitiser
@@ -204,12 +206,6 @@ async function unsafeAddresses(page: Page): Promise<string[]> {
   });
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.locator('#loading h2').waitFor({ state: 'detached', timeout: 40_000 });
-  await page.waitForTimeout(300);
-}
-
 interface Outcome {
   channel: string;
   cases: number;
@@ -257,13 +253,13 @@ async function feedChannel(channel: Channel): Promise<Outcome> {
     const startsThere = channel.route === '#agenda';
     await page.goto(`${session.demo.url}/main_es.html${startsThere ? '' : channel.route}`);
     await page.locator(`#${channel.route.slice(1).split('?')[0]}:not([hidden])`).waitFor();
-    await settle(page);
+    await settled(page);
     if (channel.routes) {
       for (const payload of payloads) {
         await page.evaluate((hash) => (location.hash = hash), channel.routes(payload));
         await page.waitForTimeout(15);
       }
-      await settle(page);
+      await settled(page);
     }
     // Every outside link on screen taken once: the app hands on web addresses alone.
     await page.evaluate(() => {
@@ -288,7 +284,7 @@ async function feedChannel(channel: Channel): Promise<Outcome> {
     const notWeb = handed.filter((url) => !handOvers.some((allowed) => allowed.test(url)));
     if (notWeb.length) problems.push(`handed to a window: ${notWeb.slice(0, 3).join(' ')}`);
   } catch (error) {
-    problems.push(error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error));
+    problems.push(problemOf(error));
   }
   const reports = policyViolations(context).filter(
     (report) => !refusals.some((directive) => report.includes(`: ${directive} `)),

@@ -37,6 +37,17 @@ function organisationTime(ms: number): { day: CalendarDay; minutes: number } {
   };
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** An instant's time of day where the organisation is, as "09:30". */
+export function organisationClock(ms: number): string {
+  const { minutes } = organisationTime(ms);
+  return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
+}
+
+/** A title from outside as the plain text it reads as. */
+export const plainTitle = (value: string) => markupText(cleanTitle(value)).trim();
+
 /** A "dd-mm-yyyy" text as a day of the calendar, when it names one. */
 export function serviceDay(text: string | undefined): CalendarDay | undefined {
   const [, day, month, year] = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text?.trim() ?? '') ?? [];
@@ -102,7 +113,7 @@ export function calendarEntryOf(
   { screen, id, url, descriptionField }: EntrySource,
 ): CalendarEntry | undefined {
   const time = timeOf(record);
-  const title = plainText(cleanTitle(fieldText(record, 'Title') ?? ''));
+  const title = plainTitle(fieldText(record, 'Title') ?? '');
   if (!time || !title) return undefined;
   const place = fieldText(record, 'LugaresTolmer')?.trim();
   const description = plainText(fieldText(record, descriptionField));

@@ -1,20 +1,13 @@
-import { markupText } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
-import { cleanTitle } from '../../content/rules.ts';
 import type { CalendarEntry } from '../../platform/ports.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import type { DetailsTexts } from '../../texts/details/types.ts';
 import type { ItemReminder, SavedItem } from '../shared/saved/items.ts';
+import { organisationClock, plainTitle } from './calendar-entry.ts';
 import type { DetailMember } from './members.ts';
 import { datesOf } from './rows.ts';
 
 const eveningHour = 19;
-
-const organisationClock = new Intl.DateTimeFormat('es-ES', {
-  timeZone: 'Europe/Madrid',
-  hour: '2-digit',
-  minute: '2-digit',
-});
 
 /** What a save of the item keeps: what names it and what its row shows, no content. */
 export function savedItemOf(
@@ -23,7 +16,7 @@ export function savedItemOf(
   first: ContentRecord,
   title: string,
 ): Omit<SavedItem, 'savedAt'> | undefined {
-  const text = markupText(cleanTitle(title)).trim();
+  const text = plainTitle(title);
   if (!text || !id) return undefined;
   const { value: dates } = datesOf(first);
   return {
@@ -47,6 +40,6 @@ export function reminderOf(
   return {
     at: evening.getTime(),
     title: texts.reminder.title + entry.title,
-    body: texts.reminder.body(organisationClock.format(entry.time.start)),
+    body: texts.reminder.body(organisationClock(entry.time.start)),
   };
 }
