@@ -1,9 +1,11 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appIconEntries, appIconsPlugin } from './build/app-icons.ts';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { checkAppLinks } from './build/app-links.ts';
 import { contentSecurityPolicy } from './build/csp.ts';
+import { phoneSettings } from './build/phone-settings.ts';
 import { prerenderPlugin } from './build/prerender.ts';
 import { demoMiddleware } from './demo/middleware.ts';
 
@@ -141,9 +143,38 @@ function installableAppPlugins() {
   ];
 }
 
+// `vite build --mode phone` (`npm run phone:sync`) ships settings whose addresses are all
+// absolute, as the app's built-in settings too, into `dist-phone/`, which the phone projects copy.
+function phoneSettingsPlugin(): Plugin {
+  let settings: ReturnType<typeof phoneSettings> | undefined;
+  let outDir = '';
+  return {
+    name: 'phone-settings',
+    apply: 'build',
+    config(_, { mode }) {
+      if (mode !== 'phone') return;
+      settings = phoneSettings(process.env, resolve(import.meta.dirname, 'public/settings.json'));
+      checkAppLinks(settings.appLinkBase, import.meta.dirname);
+      return {
+        define: { __PHONE_SETTINGS__: JSON.stringify(settings) },
+        build: { outDir: 'dist-phone' },
+      };
+    },
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (settings) {
+        writeFileSync(resolve(outDir, 'settings.json'), `${JSON.stringify(settings, null, 2)}\n`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
+    phoneSettingsPlugin(),
     cspPlugin(),
     iconSpritePlugin(),
     prerenderPlugin(),

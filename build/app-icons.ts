@@ -14,23 +14,48 @@ const samples = 4;
 const onLetter = (x: number, y: number) =>
   (x >= 16 && x <= 48 && y >= 20 && y <= 27) || (x >= 28.5 && x <= 35.5 && y >= 27 && y <= 48);
 
-export function appIcon(size: number): Buffer {
-  return encodePng(size, size, (px, py) => {
-    let covered = 0;
-    for (let sy = 0; sy < samples; sy++) {
-      for (let sx = 0; sx < samples; sx++) {
-        const x = ((px + (sx + 0.5) / samples) * 64) / size;
-        const y = ((py + (sy + 0.5) / samples) * 64) / size;
-        if (onLetter(x, y)) covered++;
-      }
+/** How much of a pixel of a `size`-pixel square the T covers, 0 to 1, the square being the grid. */
+function letterCover(px: number, py: number, size: number): number {
+  let covered = 0;
+  for (let sy = 0; sy < samples; sy++) {
+    for (let sx = 0; sx < samples; sx++) {
+      const x = ((px + (sx + 0.5) / samples) * 64) / size;
+      const y = ((py + (sy + 0.5) / samples) * 64) / size;
+      if (onLetter(x, y)) covered++;
     }
-    const share = covered / samples ** 2;
-    return accent.map((value, i) => Math.round(value + ((white[i] ?? 0) - value) * share)) as [
-      number,
-      number,
-      number,
-    ];
-  });
+  }
+  return covered / samples ** 2;
+}
+
+const blend = (from: Rgb, to: Rgb, share: number): Rgb =>
+  from.map((value, i) => Math.round(value + ((to[i] ?? 0) - value) * share)) as unknown as Rgb;
+
+/**
+ * The mark on the accent: a `width` × `height` picture with the T's 64-unit grid drawn
+ * `gridSize` pixels wide in its middle (an icon is one grid; a splash screen a grid in a field).
+ */
+export function markPicture(width: number, height: number, gridSize = width): Buffer {
+  const left = Math.round((width - gridSize) / 2);
+  const top = Math.round((height - gridSize) / 2);
+  return encodePng(width, height, (px, py) =>
+    blend(accent, white, letterCover(px - left, py - top, gridSize)),
+  );
+}
+
+export const appIcon = (size: number): Buffer => markPicture(size, size);
+
+/** The icon as a disc, clear around it, for launchers that ask for a round one. */
+export function roundIconPicture(size: number): Buffer {
+  return encodePng(
+    size,
+    size,
+    (px, py) => {
+      const fromEdge = size / 2 - Math.hypot(px + 0.5 - size / 2, py + 0.5 - size / 2);
+      const opacity = Math.min(1, Math.max(0, fromEdge + 0.5));
+      return [...blend(accent, white, letterCover(px, py, size)), Math.round(opacity * 255)];
+    },
+    4,
+  );
 }
 
 const sizes = [192, 512] as const;

@@ -30,11 +30,13 @@ export interface Settings {
   mapTilesUrl: string;
   analyticsKey: string;
   remoteDebugService: string;
+  /** Web addresses under this one open the phone app on the route they name. */
+  appLinkBase: string;
 }
 
 // Point at the demo service that `npm start` serves beside the app. Relative addresses are
 // taken against the page, so the same defaults work on any port.
-export const defaultSettings: Settings = {
+const demoSettings: Settings = {
   webServiceBase: '/',
   clubSiteBase: '/club',
   shopBase: '/tienda',
@@ -61,7 +63,15 @@ export const defaultSettings: Settings = {
   mapTilesUrl: '/tiles/{z}/{x}/{y}.png',
   analyticsKey: 'DEMO0KEY000000000000',
   remoteDebugService: '',
+  appLinkBase: 'https://app.tolmersorvena.example/abrir/',
 };
+
+// A phone build brings its own settings, every address absolute (checked when it is built):
+// inside a WebView a relative address would name the WebView itself.
+declare const __PHONE_SETTINGS__: Settings | undefined;
+
+export const defaultSettings: Settings =
+  typeof __PHONE_SETTINGS__ === 'object' ? __PHONE_SETTINGS__ : demoSettings;
 
 type Shape = 'string' | 'perLanguage' | 'position' | 'texts';
 
@@ -86,10 +96,11 @@ const shapes: Record<keyof Settings, Shape> = {
   mapTilesUrl: 'string',
   analyticsKey: 'string',
   remoteDebugService: 'string',
+  appLinkBase: 'string',
 };
 
 /** Keys holding addresses, resolved against the page so the rest of the app sees absolute ones. */
-const addressKeys = [
+export const addressKeys = [
   'webServiceBase',
   'clubSiteBase',
   'shopBase',
@@ -103,6 +114,7 @@ const addressKeys = [
   'headOfficeDirections',
   'schoolDirections',
   'remoteDebugService',
+  'appLinkBase',
 ] as const;
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -1,0 +1,5 @@
+package es.tolmersorvena.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
