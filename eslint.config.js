@@ -88,7 +88,18 @@ const sideways = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-phone/', 'phone-links/', 'node_modules/', 'coverage/', 'android/', 'ios/', '**/*.tmp.ts'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-phone/',
+      'phone-links/',
+      'node_modules/',
+      'coverage/',
+      'android/',
+      'ios/',
+      '**/*.tmp.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
