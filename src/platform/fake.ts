@@ -6,10 +6,12 @@ import type {
   AnalyticsSettings,
   CalendarEntry,
   DeviceStore,
+  ForegroundNotification,
   HttpRequest,
   HttpResult,
   MapSpec,
   NotificationData,
+  NotificationPermission,
   Platform,
   Ports,
   Reminder,
@@ -38,8 +40,18 @@ export interface FakePorts extends Ports {
   ready(): void;
   /** Every topic subscription call, in order. */
   topicCalls: { subscribe: boolean; topic: string }[];
-  /** The push-messaging client delivers a notification to the registered callback. */
-  notify(data: NotificationData): void;
+  /**
+   * The push-messaging client delivers a notification to the registered callback: tapped, or
+   * come while the app was open (`shown`).
+   */
+  notify(data: NotificationData, shown?: ForegroundNotification): void;
+  /** What the user answers when asked to allow notifications; `permissionAsks` counts the asks. */
+  permission: NotificationPermission;
+  permissionAsks: number;
+  /** An address opens the app (on a phone). */
+  openAppLink(url: string): void;
+  /** Times the start-up picture was taken away. */
+  splashHidden: number;
   /** The texts `devuelvePush` was called with; the test answers each with `answer`. */
   devuelvePushCalls: { text: string; answer(value: string): void }[];
   /** What was handed to the system's share sheet. */
@@ -92,7 +104,8 @@ export function createFakePorts(
   const readyListeners: (() => void)[] = [];
   const topicCalls: FakePorts['topicCalls'] = [];
   const devuelvePushCalls: FakePorts['devuelvePushCalls'] = [];
-  let deliver: ((data: NotificationData) => void) | undefined;
+  let deliver: ((data: NotificationData, shown?: ForegroundNotification) => void) | undefined;
+  let appLink: ((url: string) => void) | undefined;
   const shares: ShareRequest[] = [];
   const calendarEntries: CalendarEntry[] = [];
   const reminderSet = new Map<number, Reminder>();
@@ -111,7 +124,11 @@ export function createFakePorts(
     time,
     ready: () => readyListeners.splice(0).forEach((listener) => listener()),
     topicCalls,
-    notify: (data) => deliver?.(data),
+    notify: (data, shown) => deliver?.(data, shown),
+    permission: 'granted',
+    permissionAsks: 0,
+    openAppLink: (url) => appLink?.(url),
+    splashHidden: 0,
     devuelvePushCalls,
     shares,
     calendarEntries,
@@ -178,6 +195,11 @@ export function createFakePorts(
         onBackButton: (listener: () => void) => void (backButton = listener),
         exitApp: () => void ports.exits++,
       }),
+      ...(options.platform !== undefined &&
+        options.platform !== 'other' && {
+          onAppLink: (listener: (url: string) => void) => void (appLink = listener),
+          hideSplash: () => void ports.splashHidden++,
+        }),
     },
     maps: {
       build: (area, spec) => {
@@ -190,6 +212,10 @@ export function createFakePorts(
       subscribe: (topic) => void topicCalls.push({ subscribe: true, topic }),
       unsubscribe: (topic) => void topicCalls.push({ subscribe: false, topic }),
       onNotification: (callback) => void (deliver = callback),
+      askPermission: () => {
+        ports.permissionAsks++;
+        return Promise.resolve(ports.permission);
+      },
     },
     pushBridge: {
       altaCanal: () => undefined,

@@ -104,6 +104,14 @@ export interface DeviceFacts {
   onBackButton?(listener: () => void, signal?: AbortSignal): void;
   /** Closes the app, as the phone's back button does on the app's first screen. */
   exitApp?(): void;
+  /**
+   * Addresses that open the app (its own scheme, the organisation's web addresses for it): the
+   * one it was started with, once in a run, and each one that comes while it runs. Absent on
+   * the web, where an address opens its page.
+   */
+  onAppLink?(listener: (url: string) => void, signal?: AbortSignal): void;
+  /** Takes the phone's start-up picture away, as the first screen is ready under it. */
+  hideSplash?(): void;
 }
 
 export interface LatLng {
@@ -173,12 +181,27 @@ export interface MapViews {
 /** The text fields a notification carries. */
 export type NotificationData = Record<string, string>;
 
-/** Push messaging by topic. Neither call reports an outcome. */
+/** What a notification that came while the app was open shows of itself. */
+export interface ForegroundNotification {
+  title: string;
+  body: string;
+}
+
+/** Whether the phone shows the app's notifications, once the user has been asked. */
+export type NotificationPermission = 'granted' | 'denied';
+
+/** Push messaging by topic. Neither topic call reports an outcome. */
 export interface PushMessaging {
   subscribe(topic: string): void;
   unsubscribe(topic: string): void;
-  /** The one callback for delivered notifications; those delivered before it wait for it. */
-  onNotification(callback: (data: NotificationData) => void): void;
+  /**
+   * The one callback for delivered notifications; those delivered before it wait for it. A
+   * notification the user tapped comes with its data alone; one that came while the app was in
+   * the foreground, which the system did not show, also with what it says (`shown`).
+   */
+  onNotification(callback: (data: NotificationData, shown?: ForegroundNotification) => void): void;
+  /** Asks the user to allow notifications if the phone has not asked yet; else the answer given. */
+  askPermission(): Promise<NotificationPermission>;
 }
 
 /** The app's own native push service. No operation reports an error. */

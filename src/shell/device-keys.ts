@@ -5,12 +5,19 @@ import type { Texts } from '../texts/types.ts';
 export const keyIdioma = 'idioma';
 export const keyArranque = 'arranque';
 export const keyActualizacion = 'actualizacion_firebase';
+/** Set once the user, having refused notifications, was told how to allow them. */
+export const keyAvisoPermiso = 'aviso_permiso';
 
 /**
  * The keys the app writes for itself. A topic is stored under its own name beside them, so no
  * topic may take one of these names, and none of them is ever a subscription.
  */
-export const appKeys: readonly string[] = [keyIdioma, keyArranque, keyActualizacion];
+export const appKeys: readonly string[] = [
+  keyIdioma,
+  keyArranque,
+  keyActualizacion,
+  keyAvisoPermiso,
+];
 
 /** A subscription is a key a topic switch wrote: the topic's name as key and as value. */
 export function isSubscribedTopic(store: DeviceStore, topic: string): boolean {

@@ -58,6 +58,7 @@ export function renderFrame(
 ): void {
   render(
     html`<button class="skip-link" type="button" data-skip-to-tabs>${texts.skipToTabs}</button>
+      <div class="alert-banner-area" id="aviso-alerta" aria-live="polite"></div>
       <header class="navbar navbar--frame" id="navbar-general" hidden>
         <div class="navbar__start">${backButton(texts.back)}</div>
         <h1 class="navbar__title" tabindex="-1"></h1>

@@ -30,6 +30,8 @@ export interface FrameServices {
   firstRowsShown(): void;
   /** Runs the task once the first rows are painted (at once if they already are). */
   afterFirstRows(task: () => void): void;
+  /** Where a banner over the screens goes (a notification that came with the app open). */
+  bannerArea: HTMLElement;
   /** Loads a page of the app afresh (a language change). */
   load(page: string): void;
 }

@@ -4,6 +4,7 @@ import { createConsultaServicio } from '../content/request.ts';
 import type { Ports } from '../platform/ports.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import { afterPaint } from './after-paint.ts';
+import { routeOfAppLink } from './app-links.ts';
 import { followBackButton } from './back-button.ts';
 import { hideBrokenPictures } from './broken-pictures.ts';
 import type { FrameServices } from './frame-services.ts';
@@ -77,6 +78,7 @@ export function setUpFrame(
     if (restScheduled) return;
     restScheduled = true;
     afterPaint(win, () => {
+      ports.device.hideSplash?.();
       void loadSanitiser().catch((error: unknown) => console.error('no sanitiser', error));
       if (backgroundWork) {
         for (const declaration of declarations) declaration.background?.(services);
@@ -111,6 +113,7 @@ export function setUpFrame(
     marcarPestana: (tabId) => tabStrip.marcarPestana(tabId),
     hideKeyboard: () => hideKeyboard(doc),
     firstRowsShown: () => scheduleRest(),
+    bannerArea: region(root, 'aviso-alerta'),
     afterFirstRows(task) {
       if (waiting) waiting.push(task);
       else task();
@@ -167,11 +170,18 @@ export function setUpFrame(
         signal,
       );
       followBackButton(ports.device, navigator, '#agenda', signal);
-      // A page opened on another screen's route shows it after the agenda's first display, so
-      // the agenda still loads and back leads home.
-      if (opened && opened !== '#' && opened !== '#agenda') {
-        void firstShown.then(() => navigator?.navigate(opened));
-      }
+      // A page opened on another screen's route, or an address that opened the app, shows its
+      // screen after the agenda's first display, so the agenda still loads and back leads home.
+      const agendaShown = firstShown;
+      const openLater = (route: string) =>
+        void agendaShown.then(() => {
+          if (route !== navigator?.current()) navigator?.navigate(route);
+        });
+      if (opened && opened !== '#' && opened !== '#agenda') openLater(opened);
+      ports.device.onAppLink?.(
+        (url) => openLater(routeOfAppLink(url, settings.appLinkBase, registry.has)),
+        signal,
+      );
       const fallback = setTimeout(scheduleRest, loadRestAfterMs);
       signal?.addEventListener('abort', () => clearTimeout(fallback));
       return navigator;

@@ -30,6 +30,7 @@ export const iconNames = [
   'rrhh',
   'empresa',
   'guardados',
+  'cerrar',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFrameState } from './frame-state.ts';
 import { watchKeyboard } from './keyboard.ts';
 
@@ -96,5 +96,22 @@ describe('tab strip while the keyboard is up, natively', () => {
     expect(footer.hidden).toBe(true);
     report(false);
     expect(footer.hidden).toBe(false);
+  });
+
+  it('brings the field being typed in back into view once the page has shrunk', () => {
+    const field = document.body.appendChild(document.createElement('input'));
+    const brought = vi.fn();
+    field.scrollIntoView = brought;
+    let report: (shown: boolean) => void = () => undefined;
+    watching = new AbortController();
+    watchKeyboard(window, document.createElement('footer'), createFrameState(), watching.signal, {
+      onKeyboard: (listener) => (report = listener),
+    });
+    field.focus();
+    report(true);
+    expect(brought).not.toHaveBeenCalled();
+    resize(360, 420);
+    expect(brought).toHaveBeenCalledWith({ block: 'nearest' });
+    field.remove();
   });
 });

@@ -25,7 +25,10 @@ export function watchKeyboard(
   device?: Pick<DeviceFacts, 'onKeyboard'>,
 ): void {
   if (device?.onKeyboard) {
-    device.onKeyboard((shown) => (footer.hidden = shown), signal);
+    device.onKeyboard((shown) => {
+      footer.hidden = shown;
+      if (shown) keepFieldInView(win, signal);
+    }, signal);
     return;
   }
   // Read at the next frame: reading the size now would lay the page out before its first rows.
@@ -67,6 +70,25 @@ export function watchKeyboard(
     },
     { signal },
   );
+}
+
+/** How long the phone may take to shrink the page above the keyboard. */
+const keyboardResizeMs = 400;
+
+/**
+ * The phone shrinks the page above its keyboard as the keyboard comes up, which can leave the
+ * field being typed in below the fold: once the page has its new size, the field is brought back.
+ */
+function keepFieldInView(win: Window, signal?: AbortSignal): void {
+  let done = false;
+  const bring = () => {
+    if (done) return;
+    done = true;
+    const field = win.document.activeElement;
+    if (isTextField(field)) (field as HTMLElement).scrollIntoView({ block: 'nearest' });
+  };
+  win.addEventListener('resize', bring, { once: true, signal });
+  win.setTimeout(bring, keyboardResizeMs);
 }
 
 /** `hideKeyboard`: take the focus from every field so the soft keyboard closes. */

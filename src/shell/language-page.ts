@@ -54,6 +54,8 @@ async function startLanguagePage(): Promise<void> {
     }),
   );
   ports.device.onReady(redirect);
+  // Nothing stored: the choices wait for the user, so the phone's start-up picture goes.
+  if (!leaving) ports.device.hideSplash?.();
   const settings = await loadSettings(ports.http, location.href);
   loadRemoteInspection(document, settings.remoteDebugService);
 }

@@ -2,6 +2,7 @@ import { html, nothing, render } from 'lit-html';
 import type { AppFiles } from '../platform/ports.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import './new-version.css';
+import { focusShownTitle } from './shown-title.ts';
 
 /**
  * Keeps the app's files for offline starts, and says so when a newer version has arrived: the
@@ -14,11 +15,7 @@ export function watchNewVersions(region: HTMLElement, files: AppFiles, texts: Fr
     const putOff = () => {
       render(nothing, region);
       // The button that had the focus is gone: it goes to the title of the screen on show.
-      region.ownerDocument
-        .querySelector<HTMLElement>(
-          '#navbar-general:not([hidden]) .navbar__title, #screens > .screen:not([hidden]) .navbar__title',
-        )
-        ?.focus();
+      focusShownTitle(region.ownerDocument);
     };
     render(
       html`<div class="app-notice">

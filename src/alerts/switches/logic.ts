@@ -5,8 +5,10 @@ import type { FrameServices } from '../../shell/frame-services.ts';
 import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { areaTexts } from '../../texts/areas.ts';
+import type { AlertText } from '../../texts/types.ts';
 import { welcomeStep } from '../shared/onboarding/first-run.ts';
 import { jobSectors, thematic } from './families.ts';
+import { allowNotifications } from './permission.ts';
 import {
   altaCanal,
   bajaCanal,
@@ -20,6 +22,8 @@ import { createSwitchesView, type SwitchesParts, type SwitchesView } from './vie
 
 export interface SwitchesDeps {
   mirror: TopicMirror;
+  /** Runs after a switch is turned on. */
+  turnedOn(): void;
   consultaServicio: ConsultaServicio;
   address: string;
   fields: TopicFields;
@@ -44,8 +48,14 @@ export function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): Scr
   function load(screen: HTMLElement): void {
     const input = {
       isOn: (topic: string) => subscribed(deps.mirror, topic),
-      onChange: (topic: string, on: boolean) =>
-        on ? altaCanal(deps.mirror, topic) : bajaCanal(deps.mirror, topic),
+      onChange: (topic: string, on: boolean) => {
+        if (on) {
+          altaCanal(deps.mirror, topic);
+          deps.turnedOn();
+        } else {
+          bajaCanal(deps.mirror, topic);
+        }
+      },
       onOtherFamily: deps.openOther,
     };
     rule.started();
@@ -96,11 +106,14 @@ export interface Family {
 export function switchesLogic(
   frame: FrameServices,
   family: Family,
+  refused: AlertText,
   filled?: () => void,
 ): ScreenHooks {
+  const { store, push, dialogs } = frame.ports;
   return createSwitchesLogic(
     {
-      mirror: { store: frame.ports.store, push: frame.ports.push },
+      mirror: { store, push },
+      turnedOn: () => allowNotifications({ push, store, dialogs, refused }),
       consultaServicio: frame.consultaServicio,
       address: frame.address(family.endpoint),
       fields: family.fields,
@@ -120,8 +133,8 @@ export function switchesLogic(
  */
 export const switchLogics: Record<SwitchScreenId, ScreenLogic> = {
   'notificaciones-segmentado': async (frame) => {
-    const { welcome } = await areaTexts('alertas', frame.texts.lang);
-    return switchesLogic(frame, thematic, () =>
+    const { welcome, permissionRefused } = await areaTexts('alertas', frame.texts.lang);
+    return switchesLogic(frame, thematic, permissionRefused, () =>
       welcomeStep({
         store: frame.ports.store,
         dialogs: frame.ports.dialogs,
@@ -130,5 +143,8 @@ export const switchLogics: Record<SwitchScreenId, ScreenLogic> = {
       }),
     );
   },
-  'notificaciones-empleo': (frame) => switchesLogic(frame, jobSectors),
+  'notificaciones-empleo': async (frame) => {
+    const { permissionRefused } = await areaTexts('alertas', frame.texts.lang);
+    return switchesLogic(frame, jobSectors, permissionRefused);
+  },
 };

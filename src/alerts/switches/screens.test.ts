@@ -170,3 +170,45 @@ describe('alerts menu (notificaciones)', () => {
     ]);
   });
 });
+
+describe('permission to show notifications', () => {
+  it.each(['es', 'va'] as const)(
+    'is asked when a switch is first turned on, never before; a refusal keeps the switch and says once how to allow them (%s)',
+    async (lang) => {
+      const { calls, show, switches, ports } = await alertsFrame({ lang });
+      ports.permission = 'denied';
+      await show('#notificaciones-segmentado');
+      await calls(segmPath)[0]?.answer(json(thematic));
+      expect(ports.permissionAsks).toBe(0);
+      const [first, second] = switches('listado-segm-notificaciones');
+      first?.click();
+      await settle();
+      expect(ports.permissionAsks).toBe(1);
+      expect(first?.checked).toBe(true);
+      expect(ports.store.get('segmAyudas')).toBe('segmAyudas');
+      expect(ports.alerts).toEqual([
+        expect.objectContaining({
+          title: lang === 'es' ? 'Notificaciones desactivadas' : 'Notificacions desactivades',
+          message: expect.stringContaining(lang === 'es' ? 'Ajustes del teléfono' : 'Ajustos'),
+        }),
+      ]);
+      // Turning one off asks nothing; turning another on asks the phone, which answers as
+      // before, and the note is not said again.
+      first?.click();
+      second?.click();
+      await settle();
+      expect(ports.permissionAsks).toBe(2);
+      expect(ports.alerts).toHaveLength(1);
+    },
+  );
+
+  it('allowed, nothing is said', async () => {
+    const { calls, show, switches, ports } = await alertsFrame();
+    await show('#notificaciones-empleo');
+    await calls(emplPath)[0]?.answer(json([{ ETIQUETA: 'Ventas', NOMBRECANAL: 'emplVentas' }]));
+    switches('listado-empl-notificaciones')[0]?.click();
+    await settle();
+    expect(ports.permissionAsks).toBe(1);
+    expect(ports.alerts).toEqual([]);
+  });
+});

@@ -2,7 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import type { DeviceFacts, Platform } from '../ports.ts';
 import { createWebDevice } from '../web/device.ts';
 import { exitNativeApp, onNativeBackButton } from './back-button.ts';
+import { nativeAppLinks } from './app-links.ts';
 import { onNativeKeyboard } from './keyboard.ts';
+import { hideNativeSplash } from './system-ui.ts';
 
 export function createNativeDevice(): DeviceFacts {
   const web = createWebDevice();
@@ -16,6 +18,8 @@ export function createNativeDevice(): DeviceFacts {
     onKeyboard: onNativeKeyboard,
     onBackButton: onNativeBackButton,
     exitApp: exitNativeApp,
+    onAppLink: nativeAppLinks(),
+    hideSplash: () => hideNativeSplash(),
   };
 }
 

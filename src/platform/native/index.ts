@@ -1,8 +1,8 @@
 import type { Ports } from '../ports.ts';
-import { createWebAnalytics } from '../web/analytics.ts';
 import { createWebClock } from '../web/clock.ts';
 import { createWebMapViews } from '../web/map-view.ts';
 import { createWebHttp } from '../web/http.ts';
+import { createNativeAnalytics } from './analytics.ts';
 import { createNativeBrowser } from './browser.ts';
 import { createNativeDevice } from './device.ts';
 import { createNativeActionSheets } from './action-sheets.ts';
@@ -13,8 +13,10 @@ import { createNativePush, createNativePushBridge } from './push.ts';
 import { createNativeCalendar } from './calendar.ts';
 import { createNativeReminders } from './reminders.ts';
 import { createNativeShare } from './share.ts';
+import { followSystemTextSize } from './system-ui.ts';
 
 export async function createNativePorts(): Promise<Ports> {
+  void followSystemTextSize();
   return {
     store: await createNativeStore(),
     http: createWebHttp(),
@@ -22,7 +24,7 @@ export async function createNativePorts(): Promise<Ports> {
     sheets: createNativeActionSheets(),
     browser: createNativeBrowser(),
     system: createNativeSystem(),
-    analytics: createWebAnalytics(),
+    analytics: createNativeAnalytics(),
     device: createNativeDevice(),
     // The map is a web page element on the phone too, inside the WebView.
     maps: createWebMapViews(),

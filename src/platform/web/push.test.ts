@@ -12,12 +12,27 @@ describe('web push messaging', () => {
     post({ type: 'push-notification', data: { Parametros: '1&4', extra: 3 } });
     const received = vi.fn();
     push.onNotification(received);
-    post({ type: 'push-notification', data: { Parametros: '2&5' } });
+    post({
+      type: 'push-notification',
+      data: { Parametros: '2&5' },
+      shown: { title: 'Nueva ayuda', body: 'Plazo abierto', extra: 1 },
+    });
     // Another window's message, a message of another kind and one that is no object: ignored.
     post({ type: 'push-notification', data: { Parametros: '3&6' } }, null);
     post({ type: 'push-pending', value: '4&7' });
     post('push-notification');
-    expect(received.mock.calls).toEqual([[{ Parametros: '1&4' }], [{ Parametros: '2&5' }]]);
+    expect(received.mock.calls).toEqual([
+      [{ Parametros: '1&4' }, undefined],
+      [{ Parametros: '2&5' }, { title: 'Nueva ayuda', body: 'Plazo abierto' }],
+    ]);
+  });
+
+  it('answers the permission the page posted last, allowed until then', async () => {
+    const { push } = createWebPush();
+    expect(await push.askPermission()).toBe('granted');
+    post({ type: 'push-permission', value: 'denied' });
+    post({ type: 'push-permission', value: 'maybe' });
+    expect(await push.askPermission()).toBe('denied');
   });
 });
 

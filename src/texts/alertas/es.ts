@@ -13,4 +13,10 @@ export const alertsEs: AlertsTexts = {
       '- Bolsa de empleo: selecciona los departamentos y sectores en los que te interesa trabajar.',
     ].join('\n'),
   },
+  permissionRefused: {
+    title: 'Notificaciones desactivadas',
+    button: 'Entendido',
+    message:
+      'Tus alertas quedan guardadas, pero el teléfono no mostrará sus notificaciones mientras no las permitas. Para permitirlas, abre los Ajustes del teléfono, busca Tolmer Sorvena en Aplicaciones y activa sus Notificaciones.',
+  },
 };

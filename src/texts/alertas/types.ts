@@ -8,4 +8,6 @@ export interface AlertsTexts {
   /** Accessible name of the two-button switch. */
   families: string;
   welcome: AlertText;
+  /** Said once, after the user refused notifications: how to allow them. */
+  permissionRefused: AlertText;
 }

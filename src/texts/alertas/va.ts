@@ -13,4 +13,10 @@ export const alertsVa: AlertsTexts = {
       "- Bossa d'ocupació: selecciona els departaments i sectors en què t'interessa treballar.",
     ].join('\n'),
   },
+  permissionRefused: {
+    title: 'Notificacions desactivades',
+    button: 'Entesos',
+    message:
+      "Les teues alertes queden guardades, però el telèfon no en mostrarà les notificacions mentre no les permetes. Per a permetre-les, obri els Ajustos del telèfon, busca Tolmer Sorvena en Aplicacions i activa'n les Notificacions.",
+  },
 };

@@ -72,6 +72,7 @@ export const shellEs: ShellTexts = {
   loadFailed: 'No se ha podido cargar el contenido.',
   retry: 'Reintentar',
   refresh: 'Actualizar',
+  alertBanner: { label: 'Alerta recibida', close: 'Cerrar la alerta' },
   newVersion: { message: 'Hay una nueva versión', reload: 'Recargar', later: 'Ahora no' },
   skipToTabs: 'Ir a las pestañas',
 };

@@ -38,6 +38,8 @@ export interface ShellTexts {
   refresh: string;
   /** A newer version of the app's files has arrived and waits for a reload. */
   newVersion: { message: string; reload: string; later: string };
+  /** The banner of a notification that came while the app was open. */
+  alertBanner: { label: string; close: string };
 }
 
 export interface AlertText {

@@ -72,6 +72,7 @@ export const shellVa: ShellTexts = {
   loadFailed: "No s'ha pogut carregar el contingut.",
   retry: 'Tornar a provar',
   refresh: 'Actualitzar',
+  alertBanner: { label: 'Alerta rebuda', close: "Tancar l'alerta" },
   newVersion: { message: 'Hi ha una nova versió', reload: 'Recarregar', later: 'Ara no' },
   skipToTabs: 'Anar a les pestanyes',
 };

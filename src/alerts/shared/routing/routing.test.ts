@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { bannerShowMs } from './foreground-banner.ts';
 import { json, settle } from '../../../platform/fake.ts';
 import type { NotificationData } from '../../../platform/ports.ts';
 import { createFrameState } from '../../../shell/frame-state.ts';
@@ -150,5 +151,52 @@ describe('notifications in the frame', () => {
     await painted();
     expect(location.hash).toBe('#landing-empleo?id_oferta=7');
     expect(services.state.datosPushAndroid).toBe('');
+  });
+
+  it.each(['es', 'va'] as const)(
+    'one that comes with the app open shows a banner, and routes once, only when tapped (%s)',
+    async (lang) => {
+      const { ports, root, navigator } = await androidFrame(lang);
+      const banner = () => root.querySelector<HTMLElement>('#aviso-alerta .alert-banner');
+      ports.notify({ Parametros: '2&5101' }, { title: 'Nuevo curso', body: 'Excel avanzado' });
+      expect(navigator.current()).toBe('#agenda');
+      expect(banner()?.getAttribute('aria-label')).toBe(
+        lang === 'es' ? 'Alerta recibida' : 'Alerta rebuda',
+      );
+      expect(banner()?.textContent).toMatch(/Nuevo curso\s*Excel avanzado/);
+      const close = banner()?.querySelector('.alert-banner__close');
+      expect(close?.getAttribute('aria-label')).toBe(
+        lang === 'es' ? 'Cerrar la alerta' : "Tancar l'alerta",
+      );
+      banner()?.querySelector<HTMLButtonElement>('.alert-banner__open')?.click();
+      expect(banner()).toBeNull();
+      await settle();
+      expect(navigator.current()).toBe('#landing-curso?id_curso=5101');
+      // Gone by itself after a few seconds, and then never routed; a newer one replaces an older.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      ports.notify({ Parametros: '4&7' }, { title: 'Oferta', body: '' });
+      ports.notify({ Parametros: '1&44' }, { title: 'Jornada', body: '' });
+      expect(root.querySelectorAll('#aviso-alerta .alert-banner')).toHaveLength(1);
+      expect(banner()?.textContent).toContain('Jornada');
+      vi.advanceTimersByTime(bannerShowMs);
+      vi.useRealTimers();
+      expect(banner()).toBeNull();
+      await settle();
+      expect(navigator.current()).toBe('#landing-curso?id_curso=5101');
+    },
+  );
+
+  it('the banner waits while focused, and its close button sends the focus to the title', async () => {
+    const { ports, root } = await androidFrame();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    ports.notify({ Parametros: '2&5101' }, { title: 'Nuevo curso', body: '' });
+    const close = root.querySelector<HTMLButtonElement>('#aviso-alerta .alert-banner__close');
+    close?.focus();
+    vi.advanceTimersByTime(bannerShowMs * 2);
+    expect(root.querySelector('#aviso-alerta .alert-banner')).not.toBeNull();
+    close?.click();
+    expect(root.querySelector('#aviso-alerta .alert-banner')).toBeNull();
+    expect(document.activeElement?.classList.contains('navbar__title')).toBe(true);
+    vi.useRealTimers();
   });
 });

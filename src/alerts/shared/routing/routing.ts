@@ -2,6 +2,8 @@ import type { NotificationData, PushBridge } from '../../../platform/ports.ts';
 import type { Lang } from '../../../shell/device-keys.ts';
 import type { FrameServices } from '../../../shell/frame-services.ts';
 import type { FrameState } from '../../../shell/frame-state.ts';
+import { focusShownTitle } from '../../../shell/shown-title.ts';
+import { showForegroundBanner } from './foreground-banner.ts';
 import { alertTarget } from './table.ts';
 
 export interface PushRoutingDeps {
@@ -55,8 +57,22 @@ export function abrirPushPendiente(deps: PushRoutingDeps): void {
   if (pending !== '' && route(deps, pending)) deps.state.datosPushAndroid = '';
 }
 
-/** Device-ready step: the one notification callback of the frame. */
+/**
+ * Device-ready step: the one notification callback of the frame. A tapped notification is
+ * routed at once; one that came while the app was open shows a banner, routed if it is tapped.
+ */
 export function registerPushCallback(frame: FrameServices): void {
   const deps = pushRouting(frame);
-  frame.ports.push.onNotification((data) => abrirPushRecibido(deps, data));
+  frame.ports.push.onNotification((data, shown) => {
+    if (!shown) {
+      abrirPushRecibido(deps, data);
+      return;
+    }
+    showForegroundBanner(frame.bannerArea, {
+      shown,
+      texts: frame.texts.alertBanner,
+      open: () => abrirPushRecibido(deps, data),
+      focusAfter: () => focusShownTitle(frame.bannerArea.ownerDocument),
+    });
+  });
 }
