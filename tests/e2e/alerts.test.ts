@@ -37,6 +37,9 @@ const texts = {
     tematicas: 'Por temáticas',
     cursos: 'Cursos y formación',
     welcome: 'Bienvenido a Tolmer Sorvena',
+    refused: 'Notificaciones desactivadas',
+    banner: 'Alerta recibida',
+    close: 'Cerrar la alerta',
   },
   va: {
     ultimos: 'Últimes Notificacions',
@@ -45,6 +48,9 @@ const texts = {
     tematicas: 'Per temàtiques',
     cursos: 'Cursos i formació',
     welcome: 'Benvingut a Tolmer Sorvena',
+    refused: 'Notificacions desactivades',
+    banner: 'Alerta rebuda',
+    close: "Tancar l'alerta",
   },
 };
 
@@ -135,6 +141,44 @@ describe.each(['es', 'va'] as const)('alerts in %s', (lang) => {
     await page.waitForTimeout(300);
     expect(await hash(page)).toBe('#agenda');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a refused permission keeps the switch on and says once how to allow notifications', async () => {
+    const { page, errors } = await frame(lang);
+    await page.evaluate(() => (location.hash = '#notificaciones-segmentado'));
+    const cursos = page.getByRole('switch', { name: texts[lang].cursos });
+    await cursos.waitFor();
+    await post(page, { type: 'push-permission', value: 'denied' });
+    await cursos.click();
+    const note = page.getByRole('alertdialog', { name: texts[lang].refused });
+    await note.waitFor();
+    await note.getByRole('button').click();
+    expect(await cursos.isChecked()).toBe(true);
+    expect(await store(page)).toMatchObject({ segmCursos: 'segmCursos' });
+    await cursos.click();
+    await cursos.click();
+    await page.waitForTimeout(200);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a notification that comes with the app open shows a banner, and its tap opens it', async () => {
+    const { page, errors } = await frame(lang);
+    const shown = { title: 'Nuevo curso', body: 'Excel avanzado, plazas libres' };
+    await post(page, { type: 'push-notification', data: { Parametros: '2&5101' }, shown });
+    const banner = page.getByRole('group', { name: texts[lang].banner });
+    await banner.waitFor();
+    expect(await hash(page)).toBe('#agenda');
+    await banner.getByRole('button', { name: /Nuevo curso/ }).click();
+    await expect.poll(() => hash(page)).toBe('#landing-curso?id_curso=5101');
+    expect(await banner.count()).toBe(0);
+    // Closed by its own button, another routes nowhere.
+    await post(page, { type: 'push-notification', data: { Parametros: '4&8801' }, shown });
+    await banner.getByRole('button', { name: texts[lang].close }).click();
+    expect(await banner.count()).toBe(0);
+    await page.waitForTimeout(200);
+    expect(await hash(page)).toBe('#landing-curso?id_curso=5101');
     expect(errors).toEqual([]);
   });
 });
