@@ -12,6 +12,9 @@ import { addressKeys, parseSettings, type Settings } from '../src/shell/settings
  */
 export type PhoneSettingsSource = Readonly<Record<string, string | undefined>>;
 
+/** Every setting that holds an address, the tile template included. */
+const phoneAddressKeys = [...addressKeys, 'mapTilesUrl'] as const;
+
 const isWebAddress = (value: string) => /^https?:\/\/[^/?#\s]+/i.test(value);
 
 /** A relative address under the origin, written out as text so a tile template keeps its braces. */
@@ -21,8 +24,7 @@ function underOrigin(value: string, origin: string): string {
 }
 
 function addressesOf(settings: Settings): [string, string][] {
-  const keys = [...addressKeys, 'mapTilesUrl'] as const;
-  return keys.flatMap((key): [string, string][] => {
+  return phoneAddressKeys.flatMap((key): [string, string][] => {
     const value = settings[key];
     return typeof value === 'string'
       ? [[key, value]]
@@ -35,7 +37,7 @@ function addressesOf(settings: Settings): [string, string][] {
 
 function withOrigin(settings: Settings, origin: string): Settings {
   const resolved: Record<string, unknown> = { ...settings };
-  for (const key of [...addressKeys, 'mapTilesUrl'] as const) {
+  for (const key of phoneAddressKeys) {
     const value = settings[key];
     resolved[key] =
       typeof value === 'string'

@@ -49,3 +49,13 @@ export async function bootFrame(lang: Lang): Promise<Boot> {
   const sent = sendFirstCalls(ports.http, settings, lang);
   return { ports: { ...ports, http: withCallsSent(ports.http, sent) }, settings };
 }
+
+/**
+ * When the frame's code may be evaluated, which takes the thread for tens of milliseconds: with
+ * the settings already in, after the first calls have left; with the settings still on their way,
+ * at once, so the code is ready by the time they come.
+ */
+export function frameCodeTurn(booting: Promise<Boot>, entries: Performance = performance) {
+  const settingsIn = entries.getEntriesByName(new URL('settings.json', location.href).href);
+  return settingsIn.length > 0 ? booting.then(() => undefined) : Promise.resolve();
+}
