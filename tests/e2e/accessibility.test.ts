@@ -74,6 +74,28 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ['alerts menu', (page) => go(page, '#notificaciones')],
   ['thematic switches', (page) => go(page, '#notificaciones-segmentado')],
   ['job-sector switches', (page) => go(page, '#notificaciones-empleo')],
+  [
+    'notifications refused',
+    async (page) => {
+      await go(page, '#notificaciones-segmentado');
+      await page.evaluate(() => window.postMessage({ type: 'push-permission', value: 'denied' }));
+      await page.getByRole('switch').first().click();
+      await page.getByRole('alertdialog').waitFor();
+    },
+  ],
+  [
+    'alert banner',
+    async (page) => {
+      await page.evaluate(() =>
+        window.postMessage({
+          type: 'push-notification',
+          data: { Parametros: '2&5101' },
+          shown: { title: 'Nuevo curso', body: 'Excel avanzado' },
+        }),
+      );
+      await page.locator('.alert-banner').waitFor();
+    },
+  ],
   ['received alerts', (page) => go(page, '#ultimos_push')],
   ['training areas', (page) => go(page, '#formacion')],
   [
