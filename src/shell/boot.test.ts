@@ -64,6 +64,7 @@ describe('the turn of the frame’s code', () => {
     expect(turns).toEqual(['settings on their way']);
     booted(undefined as never);
     await settle();
+    await settle();
     expect(turns).toEqual(['settings on their way', 'settings in']);
   });
 });

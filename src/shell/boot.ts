@@ -57,5 +57,7 @@ export async function bootFrame(lang: Lang): Promise<Boot> {
  */
 export function frameCodeTurn(booting: Promise<Boot>, entries: Performance = performance) {
   const settingsIn = entries.getEntriesByName(new URL('settings.json', location.href).href);
-  return settingsIn.length > 0 ? booting.then(() => undefined) : Promise.resolve();
+  if (settingsIn.length === 0) return Promise.resolve();
+  // A task of its own: in the settings' task it would make that one task tens of ms longer.
+  return booting.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
