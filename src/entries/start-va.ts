@@ -1,7 +1,6 @@
 // The page's script: the boot sends the first calls as soon as the settings are read, and the
-// frame's code, preloaded by the page, is evaluated in its turn.
+// frame's code, preloaded by the page, is evaluated meanwhile.
 import '../styles/app.css';
-import { frameCodeTurn } from '../shell/boot.ts';
-import { booting } from './boot-va.ts';
+import './boot-va.ts';
 
-void frameCodeTurn(booting).then(() => import('./main-va.ts'));
+void import('./main-va.ts');

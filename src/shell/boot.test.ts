@@ -3,7 +3,7 @@ import { createAppAlerts } from '../content/network-alerts.ts';
 import { createConsultaServicio } from '../content/request.ts';
 import { createFakePorts, json, settle } from '../platform/fake.ts';
 import { es } from '../texts/es.ts';
-import { frameCodeTurn, sendFirstCalls, withCallsSent } from './boot.ts';
+import { sendFirstCalls, withCallsSent } from './boot.ts';
 import { defaultSettings } from './settings.ts';
 
 const settings = { ...defaultSettings, webServiceBase: 'https://ws.example' };
@@ -44,27 +44,5 @@ describe('the first calls of a frame load', () => {
     consultaServicio({ address: agenda, completion: (answer) => answers.push(answer) });
     expect(ports.requests.map((request) => request.url).at(-1)).toBe(agenda);
     expect(ports.requests).toHaveLength(4);
-  });
-});
-
-describe('the turn of the frame’s code', () => {
-  const entries = (names: string[]) =>
-    ({
-      getEntriesByName: (name: string) => (names.includes(name) ? [{ name }] : []),
-    }) as unknown as Performance;
-  const settingsUrl = new URL('settings.json', location.href).href;
-
-  it('comes after the first calls when the settings are in, at once while they are on their way', async () => {
-    let booted: (boot: never) => void = () => undefined;
-    const booting = new Promise<never>((resolve) => (booted = resolve));
-    const turns: string[] = [];
-    void frameCodeTurn(booting, entries([])).then(() => turns.push('settings on their way'));
-    void frameCodeTurn(booting, entries([settingsUrl])).then(() => turns.push('settings in'));
-    await settle();
-    expect(turns).toEqual(['settings on their way']);
-    booted(undefined as never);
-    await settle();
-    await settle();
-    expect(turns).toEqual(['settings on their way', 'settings in']);
   });
 });

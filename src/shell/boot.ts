@@ -49,15 +49,3 @@ export async function bootFrame(lang: Lang): Promise<Boot> {
   const sent = sendFirstCalls(ports.http, settings, lang);
   return { ports: { ...ports, http: withCallsSent(ports.http, sent) }, settings };
 }
-
-/**
- * When the frame's code may be evaluated, which takes the thread for tens of milliseconds: with
- * the settings already in, after the first calls have left; with the settings still on their way,
- * at once, so the code is ready by the time they come.
- */
-export function frameCodeTurn(booting: Promise<Boot>, entries: Performance = performance) {
-  const settingsIn = entries.getEntriesByName(new URL('settings.json', location.href).href);
-  if (settingsIn.length === 0) return Promise.resolve();
-  // A task of its own: in the settings' task it would make that one task tens of ms longer.
-  return booting.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-}
