@@ -32,16 +32,18 @@ export function showForegroundBanner(area: HTMLElement, spec: BannerSpec): void 
   };
   const count = () => {
     wait();
-    timer = win.setTimeout(() => close(false), bannerShowMs);
+    timer = win.setTimeout(() => close('if-inside'), bannerShowMs);
   };
-  function close(byUser: boolean) {
+  // Closed by its button, or gone while it had the focus, the banner hands the focus on; opened,
+  // it leaves the focus to the screen that opens.
+  function close(focus: 'title' | 'if-inside' | 'screen') {
     wait();
     ending.delete(area);
     const hadFocus = area.contains(area.ownerDocument.activeElement);
     render(nothing, area);
-    if (byUser || hadFocus) spec.focusAfter();
+    if (focus === 'title' || (focus === 'if-inside' && hadFocus)) spec.focusAfter();
   }
-  ending.set(area, () => close(false));
+  ending.set(area, () => close('if-inside'));
   const { title, body } = spec.shown;
   // Pointed at or focused, the banner stays: the user is reading it or about to tap it.
   const paused = (event: Event) => {
@@ -62,7 +64,7 @@ export function showForegroundBanner(area: HTMLElement, spec: BannerSpec): void 
         class="alert-banner__open"
         type="button"
         @click=${() => {
-          close(false);
+          close('screen');
           spec.open();
         }}
       >
@@ -73,7 +75,7 @@ export function showForegroundBanner(area: HTMLElement, spec: BannerSpec): void 
         class="alert-banner__close"
         type="button"
         aria-label=${spec.texts.close}
-        @click=${() => close(true)}
+        @click=${() => close('title')}
       >
         ${icon('cerrar')}
       </button>
