@@ -11,6 +11,9 @@ export function motionMs(element: Element, ms: number): number {
   return view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 0 : ms;
 }
 
+/** One frame of a 60 Hz screen. */
+const frameMs = 1000 / 60;
+
 /** Shows or hides a part; a part that appears fades in, unless told not to. */
 export function setShown(element: HTMLElement, shown: boolean, fade = true): void {
   if (element.hidden === !shown) return;
@@ -20,10 +23,10 @@ export function setShown(element: HTMLElement, shown: boolean, fade = true): voi
       duration: 300,
       easing: 'ease-out',
     });
-    // Started on the page's clock now, not when the next frame is ready: a busy page would
-    // otherwise paint the part at opacity 0 for a frame or more.
+    // Within a task, the page's clock may already read the time of the frame to come, which
+    // would paint the part at opacity 0 in it: begun a frame earlier, that frame shows it.
     const now = element.ownerDocument.timeline?.currentTime;
-    if (animation && now !== null && now !== undefined) animation.startTime = now;
+    if (animation && typeof now === 'number') animation.startTime = now - frameMs;
   }
 }
 

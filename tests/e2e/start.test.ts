@@ -122,4 +122,38 @@ describe.each(['es', 'va'] as const)('the frame load in %s', (lang) => {
     const starts = timing.calls.map((call) => call.start);
     expect(Math.max(...starts) - Math.min(...starts)).toBeLessThan(20);
   });
+
+  it('shows the first rows in the first frame that holds them, their fade already begun', async () => {
+    const context = await session.context(returningUser(lang));
+    const page = await context.newPage();
+    // A slowed CPU makes the frame after the rows come late, as on a phone: the fade must not
+    // start with that frame and paint the rows at opacity 0 in it.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.defineProperty(window, '__firstFrameOpacity', { value: seen });
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('#listado-agenda .agenda-row')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const scroller = document.querySelector('#scroll-agenda');
+          if (scroller) seen.push(getComputedStyle(scroller).opacity);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await openFrame(page, session.demo, lang);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __firstFrameOpacity: string[] }).__firstFrameOpacity,
+        ),
+      )
+      .toHaveLength(1);
+    const [opacity] = await page.evaluate(
+      () => (window as unknown as { __firstFrameOpacity: string[] }).__firstFrameOpacity,
+    );
+    expect(Number(opacity)).toBeGreaterThan(0);
+  });
 });
