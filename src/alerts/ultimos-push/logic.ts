@@ -5,11 +5,13 @@ import { abrirPushListado, pushRouting } from '../shared/routing/routing.ts';
 import { alertTarget } from '../shared/routing/table.ts';
 import { receivedAlerts } from './records.ts';
 import { pushRow } from './view.ts';
+import { areaTexts } from '../../texts/areas.ts';
 import { ids } from './ids.ts';
 
 // getPushNotifications: at the top, and built anew at every display from the topics subscribed
-// by then (the screen has no freshness window). No subscribed alerts: an empty list, no message.
-export const logic: ScreenLogic = (frame, memory) => {
+// by then (the screen has no freshness window). None of those topics' alerts: a line saying so,
+// and where the topics are chosen.
+export const logic: ScreenLogic = async (frame, memory) => {
   const routing = pushRouting(frame);
   const { store } = frame.ports;
   return createListLogic(
@@ -23,6 +25,7 @@ export const logic: ScreenLogic = (frame, memory) => {
         routeOf: (parametros) => alertTarget(parametros, routing.lang)?.route,
         onOpen: (parametros) => abrirPushListado(routing, parametros),
       }),
+      (await areaTexts('alertas', frame.texts.lang)).noneReceived,
     ),
     { scrollsToTop: true },
   );

@@ -117,4 +117,18 @@ describe('received alerts screen', () => {
       expect(calls()).toHaveLength(3);
     },
   );
+
+  it.each([
+    ['es', 'No hay alertas recibidas de los temas que sigues.'],
+    ['va', 'No hi ha alertes rebudes dels temes que seguixes.'],
+  ] as const)('with no alert of a followed topic, says so in %s', async (lang, line) => {
+    const { calls, show, rows, root } = await pushFrame(lang);
+    await show('#ultimos_push');
+    await calls()[0]?.answer(json([{ Parametros: '1&1', Segmentacion: 'segmOtra', mensaje: 'x' }]));
+    expect(rows()).toHaveLength(0);
+    expect(visible('listado-push-notifications')).toBe(true);
+    expect(root.querySelector('#listado-push-notifications .list__empty')?.textContent).toContain(
+      line,
+    );
+  });
 });

@@ -13,6 +13,8 @@ export const alertsEs: AlertsTexts = {
       '- Bolsa de empleo: selecciona los departamentos y sectores en los que te interesa trabajar.',
     ].join('\n'),
   },
+  noneReceived:
+    'No hay alertas recibidas de los temas que sigues. Puedes elegir tus temas en Alertas, en el menú Más.',
   permissionRefused: {
     title: 'Notificaciones desactivadas',
     button: 'Entendido',

@@ -8,6 +8,8 @@ export interface AlertsTexts {
   /** Accessible name of the two-button switch. */
   families: string;
   welcome: AlertText;
+  /** The received alerts' list holds none of the topics followed. */
+  noneReceived: string;
   /** Said once, after the user refused notifications: how to allow them. */
   permissionRefused: AlertText;
 }
