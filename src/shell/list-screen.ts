@@ -25,12 +25,12 @@ export type ListView<T> = (input: ListViewInput<T>, screen: HTMLElement) => void
 
 /**
  * A view that fills the screen's list `listId` with `row` and fades it in when a load arrives;
- * an empty list shows `empty`, where the screen has such a line.
+ * an empty list shows `empty` (a line, or a template), where the screen has such a line.
  */
 export function createListView<T>(
   listId: string,
   row: (item: T) => unknown,
-  empty?: string,
+  empty?: unknown,
 ): ListView<T> {
   return viewOnScreen(
     (screen) => part(screen, `#${listId}`),

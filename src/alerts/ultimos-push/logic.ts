@@ -4,13 +4,13 @@ import type { ScreenLogic } from '../../shell/screen.ts';
 import { abrirPushListado, pushRouting } from '../shared/routing/routing.ts';
 import { alertTarget } from '../shared/routing/table.ts';
 import { receivedAlerts } from './records.ts';
-import { pushRow } from './view.ts';
+import { noneReceived, pushRow } from './view.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import { ids } from './ids.ts';
 
 // getPushNotifications: at the top, and built anew at every display from the topics subscribed
 // by then (the screen has no freshness window). None of those topics' alerts: a line saying so,
-// and where the topics are chosen.
+// and the way to the screen where they are chosen.
 export const logic: ScreenLogic = async (frame, memory) => {
   const routing = pushRouting(frame);
   const { store } = frame.ports;
@@ -25,7 +25,7 @@ export const logic: ScreenLogic = async (frame, memory) => {
         routeOf: (parametros) => alertTarget(parametros, routing.lang)?.route,
         onOpen: (parametros) => abrirPushListado(routing, parametros),
       }),
-      (await areaTexts('alertas', frame.texts.lang)).noneReceived,
+      noneReceived(await areaTexts('alertas', frame.texts.lang)),
     ),
     { scrollsToTop: true },
   );

@@ -23,7 +23,9 @@ async function pushFrame(lang: 'es' | 'va' = 'es') {
     store: { segmCursos: 'segmCursos', segmNoticias: 'segmNoticias' },
   });
   const calls = () => frame.calls(path);
-  const rows = () => [...frame.root.querySelectorAll<HTMLElement>('#listado-push-notifications a')];
+  const rows = () => [
+    ...frame.root.querySelectorAll<HTMLElement>('#listado-push-notifications a.push-row'),
+  ];
   return { ...frame, calls, rows };
 }
 
@@ -119,16 +121,28 @@ describe('received alerts screen', () => {
   );
 
   it.each([
-    ['es', 'No hay alertas recibidas de los temas que sigues.'],
-    ['va', 'No hi ha alertes rebudes dels temes que seguixes.'],
-  ] as const)('with no alert of a followed topic, says so in %s', async (lang, line) => {
-    const { calls, show, rows, root } = await pushFrame(lang);
-    await show('#ultimos_push');
-    await calls()[0]?.answer(json([{ Parametros: '1&1', Segmentacion: 'segmOtra', mensaje: 'x' }]));
-    expect(rows()).toHaveLength(0);
-    expect(visible('listado-push-notifications')).toBe(true);
-    expect(root.querySelector('#listado-push-notifications .list__empty')?.textContent).toContain(
-      line,
-    );
-  });
+    ['es', 'No hay alertas recibidas de los temas que sigues.', 'Elegir mis temas'],
+    ['va', 'No hi ha alertes rebudes dels temes que seguixes.', 'Triar els meus temes'],
+  ] as const)(
+    'with no alert of a followed topic, says so in %s and leads to the topics',
+    async (lang, line, link) => {
+      const { calls, show, rows, root } = await pushFrame(lang);
+      await show('#ultimos_push');
+      await calls()[0]?.answer(
+        json([{ Parametros: '1&1', Segmentacion: 'segmOtra', mensaje: 'x' }]),
+      );
+      expect(rows()).toHaveLength(0);
+      expect(visible('listado-push-notifications')).toBe(true);
+      const empty = root.querySelector('#listado-push-notifications .list__empty');
+      expect(empty?.querySelector('p')?.textContent).toBe(line);
+      const topics = empty?.querySelector<HTMLAnchorElement>('a');
+      expect([topics?.textContent, topics?.getAttribute('href')]).toEqual([
+        link,
+        '#notificaciones',
+      ]);
+      topics?.click();
+      await settle();
+      expect(location.hash).toBe('#notificaciones');
+    },
+  );
 });

@@ -13,8 +13,8 @@ export const alertsEs: AlertsTexts = {
       '- Bolsa de empleo: selecciona los departamentos y sectores en los que te interesa trabajar.',
     ].join('\n'),
   },
-  noneReceived:
-    'No hay alertas recibidas de los temas que sigues. Puedes elegir tus temas en Alertas, en el menú Más.',
+  noneReceived: 'No hay alertas recibidas de los temas que sigues.',
+  chooseTopics: 'Elegir mis temas',
   permissionRefused: {
     title: 'Notificaciones desactivadas',
     button: 'Entendido',

@@ -8,8 +8,9 @@ export interface AlertsTexts {
   /** Accessible name of the two-button switch. */
   families: string;
   welcome: AlertText;
-  /** The received alerts' list holds none of the topics followed. */
+  /** The received alerts' list holds none of the topics followed, and the way to choose them. */
   noneReceived: string;
+  chooseTopics: string;
   /** Said once, after the user refused notifications: how to allow them. */
   permissionRefused: AlertText;
 }

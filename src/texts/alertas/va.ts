@@ -13,8 +13,8 @@ export const alertsVa: AlertsTexts = {
       "- Bossa d'ocupació: selecciona els departaments i sectors en què t'interessa treballar.",
     ].join('\n'),
   },
-  noneReceived:
-    'No hi ha alertes rebudes dels temes que seguixes. Pots triar els teus temes en Alertes, al menú Més.',
+  noneReceived: 'No hi ha alertes rebudes dels temes que seguixes.',
+  chooseTopics: 'Triar els meus temes',
   permissionRefused: {
     title: 'Notificacions desactivades',
     button: 'Entesos',
