@@ -31,6 +31,7 @@ export const iconNames = [
   'empresa',
   'guardados',
   'cerrar',
+  'actualizar',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

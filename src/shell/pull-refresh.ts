@@ -2,6 +2,7 @@
 export const pullThreshold = 72;
 /** The indicator follows the finger at half its pace, down to this far. */
 const furthest = 96;
+const svgNamespace = 'http://www.w3.org/2000/svg';
 
 export interface PullRefreshDeps {
   /** The button's name, in the frame's language. */
@@ -27,8 +28,8 @@ function scrolledDown(from: Element, to: HTMLElement): boolean {
 
 /**
  * The app's one pull to refresh: a downward drag that starts with the list at its top, and the
- * same action as a button ("Actualizar") that keyboard and screen-reader users reach first in
- * the screen's content. The control moves into the content of the screen on display.
+ * same action as a button ("Actualizar") shown above the list, for a tap, a click, a key or a
+ * screen reader. The control moves into the content of the screen on display.
  */
 export function createPullRefresh(
   screens: HTMLElement,
@@ -39,9 +40,13 @@ export function createPullRefresh(
   const control = doc.createElement('button');
   control.type = 'button';
   control.className = 'pull-refresh';
-  const icon = doc.createElement('span');
-  icon.className = 'pull-refresh__icon';
+  const icon = doc.createElementNS(svgNamespace, 'svg');
+  icon.setAttribute('class', 'icon pull-refresh__icon');
   icon.setAttribute('aria-hidden', 'true');
+  icon.setAttribute('focusable', 'false');
+  const shape = doc.createElementNS(svgNamespace, 'use');
+  shape.setAttribute('href', '#icon-actualizar');
+  icon.append(shape);
   const label = doc.createElement('span');
   label.className = 'pull-refresh__label';
   label.textContent = deps.label;

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { agendaListCalls, collectErrors, e2eSession, openFrame, returningUser } from './harness.ts';
 
@@ -20,12 +20,19 @@ async function pull(page: Page, distance: number): Promise<void> {
   await cdp.detach();
 }
 
+const wideWindow: BrowserContextOptions = {
+  viewport: { width: 1280, height: 800 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+};
+
 describe.each([
-  ['es', 'Actualizar'],
-  ['va', 'Actualitzar'],
-] as const)('pull to refresh, in %s', (lang, label) => {
-  async function frame() {
-    const context = await session.context(returningUser(lang));
+  ['es', 'Actualizar', { empleo: 'Empleo' }],
+  ['va', 'Actualitzar', { empleo: 'Ocupació' }],
+] as const)('pull to refresh, in %s', (lang, label, tabs) => {
+  async function frame(options?: BrowserContextOptions) {
+    const context = await session.context(returningUser(lang), options);
     const page = await context.newPage();
     const errors = collectErrors(page);
     await openFrame(page, session.demo, lang);
@@ -57,5 +64,24 @@ describe.each([
     expect(await button.isVisible()).toBe(true);
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await agendaListCalls(session.demo)).length).toBe(2);
+  });
+
+  it(`a mouse on a wide window clicks "${label}" above the list: one request per click`, async () => {
+    const { page } = await frame(wideWindow);
+    const clickRefresh = async () => {
+      const box = await page.getByRole('button', { name: label }).boundingBox();
+      if (!box) throw new Error(`no "${label}" on screen`);
+      // A click where the control is drawn, as a mouse gives it: it must be what is there.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.locator('#loading h2').waitFor({ state: 'detached' });
+    };
+    await clickRefresh();
+    await clickRefresh();
+    expect((await agendaListCalls(session.demo)).length).toBe(3);
+
+    await page.getByRole('link', { name: tabs.empleo }).click();
+    await page.locator('#listado-empleo .job-row').first().waitFor();
+    await clickRefresh();
+    expect(await session.demo.requests('/Empleo/WS_Empleo.asmx/getOfertas')).toHaveLength(2);
   });
 });
