@@ -5,16 +5,14 @@ import { inSlices } from './slices.ts';
 const batch = 5;
 /**
  * Rows of the first slice, rendered whatever the clock says: what a phone's screen shows at
- * once, so the list's first frame is a full screen of rows (the stylesheet lays them out at once
- * too, without waiting to learn whether they are on screen).
+ * once, so the list's first frame is a full screen of rows.
  */
 export const firstSliceRows = 16;
 /**
  * Rows kept out of the page until this many have been rendered: each time rows join the page,
- * the next frame lays the list out again and looks at every row for whether it is on screen, so
- * a long list that joined five rows at a time cost a long frame every few rows; fifty keeps each
- * of those frames short and their number small (2,000 rows, CPU slowed 4×: frames over 50 ms
- * went from about thirty to two or three).
+ * the next frame lays the list out again, so a long list that joined five rows at a time cost a
+ * long frame every few rows; fifty keeps each of those frames short and their number small
+ * (2,000 rows, CPU slowed 4×: frames over 50 ms went from about thirty to two or three).
  */
 const rowsPerJoin = 50;
 

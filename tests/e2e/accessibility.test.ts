@@ -176,3 +176,69 @@ describe.each(['es', 'va'] as const)('axe-core in %s', (lang) => {
     expect(found).toEqual({});
   });
 });
+
+interface DomNode {
+  nodeName: string;
+  backendNodeId: number;
+  attributes?: string[];
+  children?: DomNode[];
+}
+
+/**
+ * The links of the list with id `listId`, and those of them that Chromium's accessibility tree
+ * leaves out or gives no name: what a screen reader's reading mode cannot get to.
+ */
+async function unreachedRows(page: Page, listId: string) {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1 })) as { root: DomNode };
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const links: number[] = [];
+  const walk = (node: DomNode, inList: boolean) => {
+    const attributes = node.attributes ?? [];
+    const here = inList || attributes[attributes.indexOf('id') + 1] === listId;
+    if (here && node.nodeName === 'A') links.push(node.backendNodeId);
+    for (const child of node.children ?? []) walk(child, here);
+  };
+  walk(root, false);
+  const tree = new Map(nodes.map((node) => [node.backendDOMNodeId, node]));
+  const unreached = links.filter((id) => {
+    const node = tree.get(id);
+    return !node || node.ignored || !String(node.name?.value ?? '').trim();
+  });
+  return { rows: links.length, unreached: unreached.length };
+}
+
+/** A list's row count once its fill has ended: the same twice, half a second apart. */
+async function filledRows(page: Page, selector: string): Promise<number> {
+  let count = -1;
+  for (;;) {
+    const now = await page.locator(selector).count();
+    if (now === count && now > 0) return count;
+    count = now;
+    await page.waitForTimeout(500);
+  }
+}
+
+describe.each(['es', 'va'] as const)('the accessibility tree in %s', (lang) => {
+  it('holds every row of the agenda and of 2,000 job offers, named, scrolled to or not', async () => {
+    const offers = Array.from({ length: 2000 }, (_, i) => ({
+      IDOFERTA: String(50_000 + i),
+      PUESTOTNOMBRE: `Técnico de almacén ${i}`,
+      EM_RAZON: `Empresa ${i % 97}, S.L.`,
+      FECHAALTA: '04-05-2027',
+    }));
+    await session.demo.override('/Empleo/WS_Empleo.asmx/getOfertas', {
+      body: JSON.stringify(offers),
+    });
+    const context = await session.context(returningUser(lang));
+    const page = await context.newPage();
+    await openFrame(page, session.demo, lang);
+    const agendaRows = await filledRows(page, '#listado-agenda a');
+    expect(await unreachedRows(page, 'listado-agenda')).toEqual({ rows: agendaRows, unreached: 0 });
+
+    await go(page, '#empleo');
+    expect(await filledRows(page, '#listado-empleo a')).toBe(2000);
+    expect(await unreachedRows(page, 'listado-empleo')).toEqual({ rows: 2000, unreached: 0 });
+  });
+});

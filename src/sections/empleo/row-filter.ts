@@ -2,11 +2,7 @@
 const shortestRowPx = 53;
 /** The view's height where none can be read. */
 const fallbackViewPx = 1000;
-/**
- * How far beyond the view, in view heights, the browser already draws rows that skip their
- * contents off screen (see `.list__item`), so that they are ready when scrolled to. A search
- * readies the rows it brings within that reach itself.
- */
+/** How far beyond the view, in view heights, a search changes rows at once: a fling finds them right. */
 const reachViews = 2;
 /**
  * How long the rows below the reach wait after a search: every frame that changes a list of
@@ -22,22 +18,12 @@ export const restDelayMs = 150;
 const wholeListRows = 500;
 /** Rows below the reach that one frame shows or hides. */
 const changesPerFrame = 700;
-/** A row that draws its contents at once (see empleo.css). */
-const drawnClass = 'job-item--drawn';
-
-/** A row that stays shown, where it will stand in the list, and whether it moves there. */
-interface Placed {
-  row: HTMLElement;
-  start: number;
-  end: number;
-  moves: boolean;
-}
 
 export interface RowFilter {
   /**
    * A search: shows row `i` unless `shown[i]` is false (none given: every row shows). The rows
-   * from the list's top to a little below the view change at once, and those that come into view
-   * draw in the next frame; the rest follow once the typing pauses. A later call drops what is
+   * from the list's top to a little below the view change at once; the rest follow once the
+   * typing pauses. A later call drops what is
    * still due.
    */
   apply(shown: readonly boolean[] | undefined): void;
@@ -57,19 +43,16 @@ export function createRowFilter(
   let rows: HTMLElement[] = [];
   let hidden: boolean[] = [];
   let shownCount = 0;
-  let drawn: HTMLElement[] = [];
   /** A shown row's height, as last read. */
   let rowPx = shortestRowPx;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let frame: number | undefined;
-  let check: number | undefined;
   let startRest: (() => void) | undefined;
 
   const cancel = () => {
     clearTimeout(timer);
     if (frame !== undefined) win.cancelAnimationFrame(frame);
-    if (check !== undefined) win.cancelAnimationFrame(check);
-    timer = frame = check = startRest = undefined;
+    timer = frame = startRest = undefined;
   };
 
   // Sets rows from `from` as `shown` asks, up to `until` or `maxChanges` writes; returns where it
@@ -100,25 +83,6 @@ export function createRowFilter(
     });
   };
 
-  // Rows that skip their contents while off screen only learn that they are on screen a frame
-  // after they got there, and show blank meanwhile: those a search brings within reach of the
-  // view at `viewTop` draw at once. A skipping row that stays where it was (the view at
-  // `wasTop`, the row unmoved) is left as the browser keeps it. Reads only: the drawing waits.
-  const toDraw = (placed: readonly Placed[], viewTop: number, view: number, wasTop: number) => {
-    const reach = view * reachViews;
-    return placed
-      .filter(({ row, start, end, moves }) => {
-        if (end <= viewTop - reach || start >= viewTop + view + reach) return false;
-        return drawn.includes(row) || ((moves || viewTop !== wasTop) && skipsContents(row));
-      })
-      .map(({ row }) => row);
-  };
-  const draw = (rowsToDraw: HTMLElement[]) => {
-    for (const row of drawn) if (!rowsToDraw.includes(row)) row.classList.remove(drawnClass);
-    for (const row of rowsToDraw) row.classList.add(drawnClass);
-    drawn = rowsToDraw;
-  };
-
   scroller.addEventListener('scroll', () => startRest?.(), { passive: true });
 
   return {
@@ -135,8 +99,6 @@ export function createRowFilter(
       let after = 0; // and once changed
       // How far keeping the first row in place moves the view; with no row shown, none moves.
       let shift = shownCount === 0 ? 0 : undefined;
-      let moved = false;
-      const placed: Placed[] = [];
       let until = 0;
       for (; until < rows.length; until++) {
         const beyondReach =
@@ -144,8 +106,6 @@ export function createRowFilter(
         if (beyondReach && rows.length > wholeListRows) break;
         const hide = shown?.[until] === false;
         const wasHidden = hidden[until];
-        // Rows below one that shows or hides move.
-        moved ||= hide !== wasHidden;
         // Heights count where rows end once changed, and until the first row in view, as they
         // stand; a row hidden now has none to read and takes a typical one.
         if (hide && (wasHidden || shift !== undefined)) continue;
@@ -155,23 +115,9 @@ export function createRowFilter(
           if (before + height > top) shift = hide ? 0 : after - before;
           before += height;
         }
-        if (hide) continue;
-        placed.push({ row, start: after, end: after + height, moves: moved });
-        after += height;
+        if (!hide) after += height;
       }
-      // A list that now ends above the view's bottom scrolls back to show its end.
-      const clamped = (at: number) =>
-        until < rows.length ? at : Math.max(0, Math.min(at, after - view));
-      const viewTop = clamped(top + (shift ?? 0));
-      const rowsToDraw = toDraw(placed, viewTop, view, top);
       set(shown, 0, until);
-      draw(rowsToDraw);
-      // Should the browser have placed the view elsewhere, the rows there draw before the frame.
-      check = win.requestAnimationFrame(() => {
-        check = undefined;
-        const placedTop = scroller.scrollTop;
-        if (Math.abs(placedTop - viewTop) >= 1) draw(toDraw(placed, placedTop, view, top));
-      });
       if (until === rows.length) return;
       startRest = () => {
         clearTimeout(timer);
@@ -188,12 +134,4 @@ export function createRowFilter(
       set(shown, 0);
     },
   };
-}
-
-/** Whether a row skips its contents right now, for being off screen. */
-function skipsContents(row: HTMLElement): boolean {
-  if (row.hidden) return true;
-  const content = row.firstElementChild;
-  if (!content || typeof content.checkVisibility !== 'function') return true;
-  return !content.checkVisibility({ contentVisibilityAuto: true });
 }
