@@ -102,4 +102,53 @@ describe.each(['es', 'va'] as const)('focus in %s', (lang) => {
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('href')))
       .toBe(await row.getAttribute('href'));
   });
+
+  it.each([
+    ['the partners carousel', '#partners-club', '#scrollViewPartners', '#scrollViewPartners'],
+    ['the job search field', '#empleo', '.filtro_empleo', '.job-search'],
+  ])("%s shows the app's ring, whole", async (_, route, control, holder) => {
+    const page = await frame(lang);
+    await page.evaluate((to) => (location.hash = to), route);
+    await page.locator(`${route}:not([hidden])`).waitFor();
+    // The screen has slid into place.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await page.locator(control).focus();
+    expect(await ringOf(page, holder)).toEqual({ ring: 'solid 3px accent', clippedBy: [] });
+  });
 });
+
+/**
+ * The ring of `holder` while the focus is in it: its style, and the boxes that clip some of it
+ * away (every one that hides its overflow, and the window).
+ */
+function ringOf(page: Page, holder: string) {
+  return page.evaluate((selector) => {
+    const element = document.querySelector(selector) as HTMLElement;
+    const style = getComputedStyle(element);
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.style.color = 'var(--accent)';
+    const accent = getComputedStyle(probe).color;
+    probe.remove();
+    const colour = style.outlineColor === accent ? 'accent' : style.outlineColor;
+    const ring = `${style.outlineStyle} ${style.outlineWidth} ${colour}`;
+    const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+    const box = element.getBoundingClientRect();
+    const outside = (clip: { left: number; top: number; right: number; bottom: number }) =>
+      box.left - reach < clip.left - 0.5 ||
+      box.top - reach < clip.top - 0.5 ||
+      box.right + reach > clip.right + 0.5 ||
+      box.bottom + reach > clip.bottom + 0.5;
+    const clippedBy: string[] = [];
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(parent);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      if (outside(parent.getBoundingClientRect()))
+        clippedBy.push(parent.id || parent.className || parent.tagName);
+    }
+    const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    if (outside(view)) clippedBy.push('window');
+    return { ring, clippedBy };
+  }, holder);
+}
