@@ -192,7 +192,7 @@ export function createRegistry(
       // A bar without a title holds no heading for a screen reader to land on.
       if (title?.textContent) title.removeAttribute('aria-hidden');
       else title?.setAttribute('aria-hidden', 'true');
-      focus.named(text);
+      focus.named(text || (header.kind === 'frame' ? (header.pageTitle ?? '') : ''));
       const visit: Visit = { screen, params, shown: false, transition, title };
       current = visit;
       applyRules(screen.declaration, frame);

@@ -39,7 +39,12 @@ export interface ScreenHooks {
 export type HeaderTitle = string | { fromRoute: string };
 
 export type ScreenHeader =
-  | { kind: 'frame'; title?: HeaderTitle }
+  | {
+      kind: 'frame';
+      title?: HeaderTitle;
+      /** The page's title where the bar shows none. */
+      pageTitle?: string;
+    }
   | {
       kind: 'own';
       title?: HeaderTitle;

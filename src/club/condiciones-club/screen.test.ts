@@ -11,17 +11,31 @@ const headings = (screen: Element | null) =>
   [...(screen?.querySelectorAll('h1, h2') ?? [])].map((heading) => heading.textContent);
 
 describe.each([
-  ['es', 'Lo he leído', 'Condiciones de uso', 'página de contacto del club'],
-  ['va', 'Ho he llegit', "Condicions d'ús", 'pàgina de contacte del club'],
-] as const)('the legal texts in %s', (lang, read, conditionsTitle, contact) => {
-  it('open at their top under the frame header, and their button goes back to the form', async () => {
+  [
+    'es',
+    'Lo he leído',
+    'Condiciones de uso',
+    'página de contacto del club',
+    'Política de privacidad',
+  ],
+  [
+    'va',
+    'Ho he llegit',
+    "Condicions d'ús",
+    'pàgina de contacte del club',
+    'Política de privacitat',
+  ],
+] as const)('the legal texts in %s', (lang, read, conditionsTitle, contact, privacyTitle) => {
+  it('open at their top under the frame header, named in the page title, and their button goes back to the form', async () => {
+    const pageTitles = { 'condiciones-uso-club': conditionsTitle, 'privacidad-club': privacyTitle };
     const { show, root, navigator, services } = await frame(lang);
     await show('#unete-club');
-    for (const id of ['condiciones-uso-club', 'privacidad-club']) {
+    for (const id of ['condiciones-uso-club', 'privacidad-club'] as const) {
       await show(`#${id}`);
       const screen = root.querySelector(`#${id}`);
       expect(visible('navbar-general')).toBe(true);
       expect(root.querySelector('#navbar-general .navbar__title')?.textContent).toBe('');
+      expect(document.title).toBe(`${pageTitles[id]} · Tolmer Sorvena`);
       expect(services.state.flags.notFromCondicionesClub).toBe(false);
       const button = screen?.querySelector<HTMLButtonElement>('.legal__read');
       expect(button?.textContent?.trim()).toBe(read);

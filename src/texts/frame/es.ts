@@ -33,6 +33,10 @@ export const shellEs: ShellTexts = {
     ubicacion: 'Contacto',
     guardados: 'Guardados',
   },
+  pageTitles: {
+    'condiciones-uso-club': 'Condiciones de uso',
+    'privacidad-club': 'Política de privacidad',
+  },
   tabs: {
     agenda: 'Agenda',
     notificaciones: 'Notificaciones',

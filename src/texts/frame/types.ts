@@ -6,6 +6,8 @@ export interface ShellTexts {
   back: string;
   loading: string;
   screenTitles: ScreenTitles;
+  /** The page's title for a screen whose bar shows none. */
+  pageTitles: Record<'condiciones-uso-club' | 'privacidad-club', string>;
   tabs: { agenda: string; notificaciones: string; formacion: string; empleo: string; mas: string };
   more: {
     idioma: string;

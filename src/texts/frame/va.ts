@@ -33,6 +33,10 @@ export const shellVa: ShellTexts = {
     ubicacion: 'Contacte',
     guardados: 'Guardats',
   },
+  pageTitles: {
+    'condiciones-uso-club': "Condicions d'ús",
+    'privacidad-club': 'Política de privacitat',
+  },
   tabs: {
     agenda: 'Agenda',
     notificaciones: 'Notificacions',
