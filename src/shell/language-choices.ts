@@ -1,7 +1,18 @@
 import { html, nothing } from 'lit-html';
 import type { Lang } from './device-keys.ts';
 
-/** The two language buttons, static, so they can be part of a page's built markup. */
+/** Each language's name in its own words, as the language page shows them. */
+export const ownNames = { castellano: 'Castellano', valenciano: 'Valencià' };
+
+const ownName = {
+  es: { name: ownNames.castellano, tag: 'es' },
+  va: { name: ownNames.valenciano, tag: 'ca-valencia' },
+};
+
+/**
+ * The two language buttons, static, so they can be part of a page's built markup. A name in its
+ * own language says so; another ("Castellà" on the Valencian page) is a word of the page's.
+ */
 export function languageChoices(
   names: { castellano: string; valenciano: string },
   ids?: { es: string; va: string },
@@ -9,7 +20,9 @@ export function languageChoices(
   const choice = (lang: Lang, name: string) =>
     html`<li class="list__item">
       <button class="list__row" type="button" id=${ids?.[lang] ?? nothing} data-lang=${lang}>
-        <span class="list__label" lang=${lang === 'es' ? 'es' : 'ca-valencia'}>${name}</span>
+        <span class="list__label" lang=${name === ownName[lang].name ? ownName[lang].tag : nothing}
+          >${name}</span
+        >
       </button>
     </li>`;
   return html`<ul class="list">

@@ -2,7 +2,7 @@ import { claimPolicies } from '../platform/trusted-types.ts';
 import { html, render } from 'lit-html';
 import { createPorts } from '../platform/index.ts';
 import { frameAddress, oneTimeReset, storedLanguage, changeLanguage } from './device-keys.ts';
-import { languageChoices, onLanguageChoice } from './language-choices.ts';
+import { languageChoices, onLanguageChoice, ownNames } from './language-choices.ts';
 import { loadRemoteInspection } from './remote-debug.ts';
 import { loadSettings } from './settings.ts';
 
@@ -39,10 +39,7 @@ async function startLanguagePage(): Promise<void> {
           <img class="brand__mark" src="icon.svg" alt="" width="72" height="72" />
           <p class="brand__name">Tolmer Sorvena</p>
         </div>
-        ${languageChoices(
-          { castellano: 'Castellano', valenciano: 'Valencià' },
-          { es: 'lang_es', va: 'lang_va' },
-        )}
+        ${languageChoices(ownNames, { es: 'lang_es', va: 'lang_va' })}
       </div>
     </section>`,
     root,

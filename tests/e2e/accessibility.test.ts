@@ -242,3 +242,55 @@ describe.each(['es', 'va'] as const)('the accessibility tree in %s', (lang) => {
     expect(await unreachedRows(page, 'listado-empleo')).toEqual({ rows: 2000, unreached: 0 });
   });
 });
+
+/** WCAG's contrast ratio of two `rgb(…)` colours. */
+function contrast(one: string, other: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe.each(['light', 'dark'] as const)('in the %s scheme', (colorScheme) => {
+  it('the job search placeholder stands out at 4.5:1 or more', async () => {
+    const context = await session.context(returningUser('es'), { colorScheme });
+    const page = await context.newPage();
+    await openFrame(page, session.demo, 'es');
+    await go(page, '#empleo');
+    const box = page.locator('.filtro_empleo');
+    await box.waitFor();
+    const [placeholder, background] = await box.evaluate((input) => [
+      getComputedStyle(input, '::placeholder').color,
+      getComputedStyle(input.closest('.job-search') as Element).backgroundColor,
+    ]);
+    expect(await box.getAttribute('placeholder')).toBe('Buscar...');
+    expect(contrast(placeholder ?? '', background ?? '')).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe.each([
+  ['index.html', { Castellano: 'es', Valencià: 'ca-valencia' }],
+  ['main_es.html#idioma', { Castellano: 'es', Valencià: 'ca-valencia' }],
+  ['main_va.html#idioma', { Castellà: 'ca-valencia', Valencià: 'ca-valencia' }],
+] as const)('the language names of %s', (address, languages) => {
+  it('are each marked with the language of their word', async () => {
+    const lang = address.startsWith('main_va') ? 'va' : 'es';
+    // On the language page, a user who has not chosen yet.
+    const context = await session.context(address === 'index.html' ? {} : returningUser(lang));
+    const page = await context.newPage();
+    await page.goto(`${session.demo.url}/${address}`);
+    const labels = page.locator('.screen:not([hidden]) [data-lang] .list__label');
+    await labels.first().waitFor();
+    const marked = await labels.evaluateAll((spans) =>
+      Object.fromEntries(
+        spans.map((span) => [span.textContent, span.closest('[lang]')?.getAttribute('lang')]),
+      ),
+    );
+    expect(marked).toEqual(languages);
+  });
+});
