@@ -8,6 +8,7 @@ import { checkFilesParse } from '../../scripts/native/parse-check.ts';
 import { checkRelease } from '../../scripts/native/release-check.ts';
 import { checkRequirements } from '../../scripts/native/requirements-check.ts';
 import { checkSwiftParses } from '../../scripts/native/swift-check.ts';
+import { signingFingerprints } from '../../scripts/signing-fingerprints.ts';
 
 const repository = resolve(import.meta.dirname, '../..');
 const copied = [
@@ -213,5 +214,20 @@ describe('the native check', () => {
     const at = projects();
     breakIt();
     expect((await checks[check](at)).join('\n')).toContain(said);
+  });
+});
+
+describe('the signing fingerprints of the app links', () => {
+  const good = Array.from({ length: 32 }, (_, i) => i.toString(16).padStart(2, '0')).join(':');
+  it.each([
+    [good, []],
+    [`${good}, ${good.toUpperCase()}`, []],
+    [good.slice(3), [good.slice(3)]],
+    [`${good}:AB`, [`${good}:AB`]],
+    [good.replaceAll(':', ''), [good.replaceAll(':', '')]],
+    [good.replace('00', 'G0'), [good.replace('00', 'G0')]],
+    ['', ['']],
+  ])('%s: refuses %j', (list, refused) => {
+    expect(signingFingerprints(list).refused).toEqual(refused);
   });
 });
