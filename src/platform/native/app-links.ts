@@ -1,7 +1,7 @@
 import { App, type AppPlugin } from '@capacitor/app';
 import type { DeviceFacts } from '../ports.ts';
 
-/** Where a page of this run notes the address the app was started with, once it has gone on. */
+/** Where the run's first page notes the address the app was started with ("" for none). */
 const launchKey = 'enlace-de-arranque';
 /** The start's address may come twice, as the launch address and as an event; once is enough. */
 const echoMs = 2_000;
@@ -32,9 +32,11 @@ export function nativeAppLinks(
     app
       .getLaunchUrl()
       .then((launch) => {
-        if (!launch?.url || run.getItem(launchKey) === launch.url) return;
-        run.setItem(launchKey, launch.url);
-        deliver(launch.url);
+        // Later in a run iOS answers the last address opened, not the start's: only the first
+        // frame's answer is the start's, whatever it holds.
+        if (run.getItem(launchKey) !== null) return;
+        run.setItem(launchKey, launch?.url ?? '');
+        if (launch?.url) deliver(launch.url);
       })
       .catch((error: unknown) => console.warn('No launch address.', error));
   };

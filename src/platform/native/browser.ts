@@ -1,11 +1,13 @@
 import { InAppBrowser as Plugin, ToolBarType } from '@capgo/inappbrowser';
 import type { BrowserWindow, InAppBrowser } from '../ports.ts';
 
-export function createNativeBrowser(): InAppBrowser {
-  return { open: openWindow };
+type BrowserPlugin = Pick<typeof Plugin, 'addListener' | 'openWebView' | 'executeScript'>;
+
+export function createNativeBrowser(plugin: BrowserPlugin = Plugin): InAppBrowser {
+  return { open: (url) => openWindow(plugin, url) };
 }
 
-function openWindow(url: string): BrowserWindow {
+function openWindow(plugin: BrowserPlugin, url: string): BrowserWindow {
   const listeners: ((url: string) => void)[] = [];
   // The page-loaded event carries no address, so follow the address changes to report it.
   let currentUrl = url;
@@ -14,21 +16,27 @@ function openWindow(url: string): BrowserWindow {
     event.id === undefined || windowId === undefined || event.id === windowId;
 
   const handles = [
-    Plugin.addListener('urlChangeEvent', (event) => {
+    plugin.addListener('urlChangeEvent', (event) => {
       if (isOurs(event)) currentUrl = event.url;
     }),
-    Plugin.addListener('browserPageLoaded', (event) => {
+    plugin.addListener('browserPageLoaded', (event) => {
       if (isOurs(event)) for (const listener of listeners) listener(currentUrl);
     }),
-    Plugin.addListener('closeEvent', (event) => {
-      if (isOurs(event)) void Promise.all(handles).then((all) => all.map((h) => h.remove()));
+    plugin.addListener('closeEvent', (event) => {
+      if (isOurs(event)) removeListeners();
     }),
   ];
+  // A window that never opened sends no close event: its listeners go with the failure.
+  function removeListeners() {
+    for (const handle of handles) {
+      handle.then((added) => added.remove()).catch(() => undefined);
+    }
+  }
 
   // Listening first, so the first page's load is not missed.
   const opened: Promise<string | undefined> = Promise.all(handles)
     .then(() =>
-      Plugin.openWebView({
+      plugin.openWebView({
         url,
         toolbarType: ToolBarType.NAVIGATION,
         visibleTitle: true,
@@ -39,6 +47,7 @@ function openWindow(url: string): BrowserWindow {
       ({ id }) => (windowId = id),
       (error: unknown) => {
         console.warn('In-app browser could not open.', url, error);
+        removeListeners();
         return undefined;
       },
     );
@@ -50,7 +59,7 @@ function openWindow(url: string): BrowserWindow {
     insertCss(css) {
       void opened.then(async (id) => {
         if (id === undefined) return;
-        await Plugin.executeScript({ id, code: styleScript(css) }).catch((error: unknown) => {
+        await plugin.executeScript({ id, code: styleScript(css) }).catch((error: unknown) => {
           console.warn('Styles could not be added to the in-app browser.', error);
         });
       });

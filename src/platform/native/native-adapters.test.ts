@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../fake.ts';
 import { createNativeAnalytics } from './analytics.ts';
 import { nativeAppLinks } from './app-links.ts';
+import { createNativeBrowser } from './browser.ts';
+import { createNativeCalendar, iosMajorVersion } from './calendar.ts';
 import { createNativePush, createNativePushBridge, type MessagingPlugin } from './push.ts';
+import { createNativeReminders } from './reminders.ts';
 import { followSystemTextSize, hideNativeSplash } from './system-ui.ts';
 
 type Receive = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
@@ -146,6 +149,23 @@ describe('addresses that open the app, natively', () => {
     await settle();
     expect(later).not.toHaveBeenCalled();
   });
+
+  it('takes only the run’s first launch answer as the start’s, even when it held none', async () => {
+    const run = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => run.get(key) ?? null,
+      setItem: (key: string, value: string) => void run.set(key, value),
+    };
+    const first = vi.fn();
+    nativeAppLinks(fakeApp(undefined).app, storage)(first);
+    await settle();
+    // iOS answers the last address opened while running as the launch one, after a change of
+    // language: it was handed on when it came, and is not opened again.
+    const later = vi.fn();
+    nativeAppLinks(fakeApp('tolmersorvena://agenda').app, storage)(later);
+    await settle();
+    expect([first.mock.calls, later.mock.calls]).toEqual([[], []]);
+  });
 });
 
 describe('the phone’s own screen', () => {
@@ -168,5 +188,92 @@ describe('the phone’s own screen', () => {
     analytics.start(settings);
     analytics.start(settings);
     expect(log.info).toHaveBeenCalledOnce();
+  });
+});
+
+describe('reminders, natively', () => {
+  it('are set inexact, allowed while the phone is idle, with the route to open', () => {
+    const plugin = {
+      schedule: vi.fn(() => Promise.resolve({ notifications: [] })),
+      cancel: vi.fn(() => Promise.resolve()),
+      addListener: vi.fn(),
+    };
+    const at = Date.UTC(2026, 11, 22, 19);
+    createNativeReminders(plugin as never).schedule({
+      id: 7,
+      at,
+      title: 'Curso',
+      body: 'Mañana',
+      route: '#landing-curso?id_curso=5',
+    });
+    expect(plugin.schedule).toHaveBeenCalledWith({
+      notifications: [
+        {
+          id: 7,
+          title: 'Curso',
+          body: 'Mañana',
+          isExactNotification: false,
+          schedule: { at: new Date(at), allowWhileIdle: true },
+          extra: { route: '#landing-curso?id_curso=5' },
+        },
+      ],
+    });
+  });
+});
+
+describe('the in-app browser, natively', () => {
+  it('removes its listeners when the window cannot open', async () => {
+    const removed = vi.fn(() => Promise.resolve());
+    const plugin = {
+      addListener: vi.fn(() => Promise.resolve({ remove: removed })),
+      openWebView: vi.fn(() => Promise.reject(new Error('no browser'))),
+      executeScript: vi.fn(),
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const window = createNativeBrowser(plugin as never).open('https://example.org/');
+    window.insertCss('body{}');
+    await settle();
+    warn.mockRestore();
+    expect(plugin.addListener).toHaveBeenCalledTimes(3);
+    expect(removed).toHaveBeenCalledTimes(3);
+    expect(plugin.executeScript).not.toHaveBeenCalled();
+  });
+});
+
+describe('the calendar, natively', () => {
+  const entry = {
+    title: 'Jornada',
+    time: { kind: 'timed', start: 1, end: 2 },
+    fileName: 'jornada',
+  } as never;
+
+  function fakeCalendar(access: 'granted' | 'denied') {
+    return {
+      createEventWithPrompt: vi.fn(() => Promise.resolve({ id: 'e' })),
+      requestWriteOnlyCalendarAccess: vi.fn(() => Promise.resolve({ result: access })),
+    };
+  }
+
+  it.each([
+    ['iOS 16, access given', 16, 'granted', 1, 1],
+    ['iOS 16, access refused', 16, 'denied', 1, 0],
+    ['iOS 17', 17, 'denied', 0, 1],
+    ['Android', undefined, 'denied', 0, 1],
+  ] as const)(
+    '%s: asks for write access %i time(s), opens the editor %i time(s)',
+    async (_case, ios, access, asks, opens) => {
+      const plugin = fakeCalendar(access);
+      await createNativeCalendar(plugin as never, ios).add(entry);
+      expect(plugin.requestWriteOnlyCalendarAccess).toHaveBeenCalledTimes(asks);
+      expect(plugin.createEventWithPrompt).toHaveBeenCalledTimes(opens);
+    },
+  );
+
+  it.each([
+    ['ios', 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_7_2 like Mac OS X) AppleWebKit', 16],
+    ['ios', 'Mozilla/5.0 (iPad; CPU OS 18_1 like Mac OS X) AppleWebKit', 18],
+    ['android', 'Mozilla/5.0 (Linux; Android 14) OS 16_1', undefined],
+  ])('reads the iOS version of %s from %s', (platform, agent, major) => {
+    expect(iosMajorVersion(platform, agent)).toBe(major);
   });
 });
