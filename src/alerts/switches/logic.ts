@@ -19,7 +19,7 @@ import {
 } from './topics.ts';
 import { createSwitchesView, type SwitchesParts, type SwitchesView } from './view.ts';
 
-export interface SwitchesDeps {
+interface SwitchesDeps {
   mirror: TopicMirror;
   /** Runs after a switch is turned on. */
   turnedOn(): void;
@@ -38,7 +38,7 @@ export interface SwitchesDeps {
  * with the switches as the user left them. A failed first load leaves the switches hidden and
  * offers to ask again; a failed refresh shows the switches there were again.
  */
-export function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): ScreenHooks {
+function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): ScreenHooks {
   const { path } = deps;
   let rows: readonly (TopicSwitch | undefined)[] = [];
 

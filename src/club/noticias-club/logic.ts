@@ -6,7 +6,7 @@ import { clubNewsRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import { ids } from './ids.ts';
 
-export interface NoticiasClubDeps {
+interface NoticiasClubDeps {
   path: LoadPath;
   /** The club site's feed of news. */
   feedAddress: string;
@@ -16,7 +16,7 @@ export interface NoticiasClubDeps {
 // getNoticiasClubRSS: at the top and read afresh at every display. Each answer fills the list,
 // also when the user has moved on; displays during one slow answer share its one request. A
 // failed read shows the items there were again, or, before any, the line that asks again.
-export function createNoticiasClubLogic(
+function createNoticiasClubLogic(
   deps: NoticiasClubDeps,
   view: ListView<ClubNewsItem>,
 ): ScreenHooks {

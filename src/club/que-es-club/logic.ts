@@ -3,7 +3,7 @@ import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { queEsClubView, type QueEsClubView } from './view.ts';
 
-export interface QueEsClubDeps {
+interface QueEsClubDeps {
   memory: ScreenMemory;
   path: LoadPath;
   /** Address of `getTexto` for the club's presentation. */
@@ -14,7 +14,7 @@ export interface QueEsClubDeps {
 // getLandingQueEsClub: at the top at every display; loaded again once a day. A failed load leaves
 // the stamp as it was, so the next display asks again; it shows the text there was again, or,
 // before any, the line that asks again.
-export function createQueEsClubLogic(deps: QueEsClubDeps, view: QueEsClubView): ScreenHooks {
+function createQueEsClubLogic(deps: QueEsClubDeps, view: QueEsClubView): ScreenHooks {
   const { path } = deps;
 
   function load(screen: HTMLElement): void {

@@ -6,7 +6,7 @@ import { clubRow } from '../shared/rows.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import { ids } from './ids.ts';
 
-export interface ServicioClubDeps {
+interface ServicioClubDeps {
   memory: ScreenMemory;
   path: LoadPath;
   /** Address of `getListadoServiciosTipo` for one advantage type. */
@@ -18,7 +18,7 @@ export interface ServicioClubDeps {
 // is the last one opened; another type loads afresh. A type whose load fails never loaded (the
 // list holds one type only), so the screen offers to ask again; a refresh of the type on screen
 // that fails shows its services again.
-export function createServicioClubLogic(
+function createServicioClubLogic(
   deps: ServicioClubDeps,
   view: ListView<ContentRecord>,
 ): ScreenHooks {

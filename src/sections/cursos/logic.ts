@@ -13,7 +13,7 @@ import {
 import { training } from '../shared/training/state.ts';
 import { createCursosView, type CursosView } from './view.ts';
 
-export interface CursosDeps {
+interface CursosDeps {
   state: FrameState;
   now(): number;
   path: LoadPath;
@@ -50,7 +50,7 @@ const buttons: readonly {
   },
 ];
 
-export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHooks {
+function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHooks {
   const t = training.of(deps.state);
   let screen: HTMLElement | undefined;
   let listShown = false;

@@ -37,7 +37,7 @@ export interface ShareTarget {
   title: string;
 }
 
-export interface DetailDeps {
+interface DetailDeps {
   texts: DetailsTexts;
   state: FrameState;
   memory: ScreenMemory;
@@ -73,7 +73,7 @@ const shareOrder = ['facebook', 'twitter', 'mail', 'navegador'] as const;
 type ShareAction = 'system' | (typeof shareOrder)[number];
 
 /** The show algorithm of every detail screen. */
-export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHooks {
+function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHooks {
   const { state, memory } = deps;
   let screen: HTMLElement | undefined;
   let items: readonly TemplateResult[] = [];

@@ -7,7 +7,7 @@ import { matches, offerOf, type Offer } from './offers.ts';
 import { createEmpleoView, type EmpleoView } from './view.ts';
 import { areaTexts } from '../../texts/areas.ts';
 
-export interface EmpleoDeps {
+interface EmpleoDeps {
   texts: JobsTexts;
   state: FrameState;
   memory: ScreenMemory;
@@ -16,7 +16,7 @@ export interface EmpleoDeps {
   address: string;
 }
 
-export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHooks {
+function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHooks {
   let screen: HTMLElement | undefined;
   let offers: readonly Offer[] = [];
   let shown: readonly boolean[] | undefined;

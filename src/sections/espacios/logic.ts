@@ -9,7 +9,7 @@ import { areaTexts } from '../../texts/areas.ts';
 /** `espacios_no_filtro`: the last answer held no head-office room. */
 export const rooms = areaState(() => ({ espacios_no_filtro: false }));
 
-export interface EspaciosDeps {
+interface EspaciosDeps {
   state: FrameState;
   memory: ScreenMemory;
   path: LoadPath;
@@ -17,7 +17,7 @@ export interface EspaciosDeps {
   address: string;
 }
 
-export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHooks {
+function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHooks {
   const { path } = deps;
   const roomsState = rooms.of(deps.state);
   let screen: HTMLElement | undefined;
