@@ -1,16 +1,16 @@
 import { html, nothing } from 'lit-html';
 import type { EndpointName } from '../content/endpoints.ts';
-import type { ConsultaServicio } from '../content/request.ts';
 import { recordsOf, type ContentRecord } from '../content/records.ts';
 import type { FrameServices } from './frame-services.ts';
 import { fillList } from './list-fill.ts';
-import { createLoadRule, drawLoadState, type FailedLoad } from './load-state.ts';
+import { createLoadPath, type LoadPath } from './load-path.ts';
+import { drawLoadState, type FailedLoad } from './load-state.ts';
 import type { ScreenHooks, ScreenMemory, ShowEvent } from './screen.ts';
 import { setShown, part, viewOnScreen } from './view-parts.ts';
 import './list-screen.css';
 
-// One list of content records behind the request recipe: its freshness rule, its completion and
-// its failure rule, for the list screens that have nothing else to their loading.
+// One list of content records on the load path, with its freshness rule, for the list screens
+// that have nothing else to their loading.
 
 export interface ListViewInput<T> {
   /** Hidden from the moment a load starts until its rows are in. */
@@ -47,17 +47,14 @@ export function createListView<T>(
 
 export interface ListDeps<T> {
   memory: ScreenMemory;
-  consultaServicio: ConsultaServicio;
+  path: LoadPath;
   address: string;
-  hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
-  /** The line and button of a list whose first load failed. */
-  failedTexts: FailedLoad['texts'];
   /** The rows' items made from the answer's records. */
   items(records: ContentRecord[]): readonly T[];
 }
 
-/** The frame's part of a list's needs: its stamp, its one call and the loading indicator. */
+/** The frame's part of a list's needs: its stamp, its load path and its one call. */
 export function listServices(
   frame: FrameServices,
   memory: ScreenMemory,
@@ -65,11 +62,9 @@ export function listServices(
 ): Omit<ListDeps<never>, 'items'> {
   return {
     memory,
-    consultaServicio: frame.consultaServicio,
+    path: createLoadPath(frame),
     address: frame.address(endpoint),
-    hideLoading: () => frame.loading.hide(),
     scrollerToTop: frame.scrollerToTop,
-    failedTexts: frame.texts,
   };
 }
 
@@ -86,48 +81,39 @@ export interface ListSteps {
 
 /**
  * The show hook of a list screen: screen work, then the freshness test; a stale list is hidden
- * and requested again. A failed or unusable answer leaves the stamp as it was, so the next
- * display asks again, and takes nothing away: a list that had rows shows them again; one that
- * never loaded stays hidden, with a line and a button that asks again.
+ * and requested again, by the load path's rule.
  */
 export function createListLogic<T>(
   deps: ListDeps<T>,
   view: ListView<T>,
   steps: ListSteps,
 ): ScreenHooks {
+  const { path } = deps;
   let items: readonly T[] = [];
-  const rule = createLoadRule(deps.failedTexts);
-
-  function failed(event: ShowEvent): void {
-    const shown = rule.failed(() => {
-      if (!deps.memory.isFresh()) load(event);
-    });
-    view({ shown, items, failed: rule.failure }, event.screen);
-  }
-
-  function completion(event: ShowEvent, answer: unknown): void {
-    const records = recordsOf(answer);
-    deps.hideLoading();
-    if (!records) return failed(event);
-    items = deps.items(records);
-    rule.succeeded();
-    view({ shown: true, items }, event.screen);
-    deps.memory.markLoaded();
-  }
 
   function load(event: ShowEvent): void {
-    rule.started();
-    view({ shown: false, items }, event.screen);
-    deps.consultaServicio({
+    path.load({
       address: deps.address,
-      completion: (answer) => completion(event, answer),
-      failure: () => failed(event),
+      records: (answer) => {
+        const records = recordsOf(answer);
+        return records && deps.items(records);
+      },
+      waiting: () => view({ shown: false, items }, event.screen),
+      draw(loaded) {
+        items = loaded;
+        view({ shown: true, items }, event.screen);
+      },
+      markLoaded: () => deps.memory.markLoaded(),
+      failed: (shown) => view({ shown, items, failed: path.failure }, event.screen),
+      retry: () => {
+        if (!deps.memory.isFresh()) load(event);
+      },
     });
   }
 
   return {
     show(event) {
-      if (rule.loaded && steps.keep?.()) return;
+      if (path.loaded && steps.keep?.()) return;
       if (steps.scrollsToTop) deps.scrollerToTop(event.scroller);
       if (!deps.memory.isFresh()) load(event);
       steps.after?.(event);

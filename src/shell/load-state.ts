@@ -70,38 +70,3 @@ export function drawLoadState(list: HTMLElement, { shown, failed, badge }: LoadS
   );
   element.hidden = !failed && !waiting;
 }
-
-/** The failure rule of one list, for a screen whose view is its own. */
-export interface LoadRule {
-  /** A load is on its way: the line goes until its outcome. */
-  started(): void;
-  succeeded(): void;
-  /** True when the list has rows to show again; false when it never loaded (the line shows). */
-  failed(retry: () => void): boolean;
-  /** What the view draws: the line and its button, or nothing. */
-  readonly failure: FailedLoad | undefined;
-  /** Whether any load succeeded. */
-  readonly loaded: boolean;
-}
-
-export function createLoadRule(texts: FailedLoad['texts']): LoadRule {
-  let loaded = false;
-  let failure: FailedLoad | undefined;
-  return {
-    started: () => void (failure = undefined),
-    succeeded() {
-      loaded = true;
-      failure = undefined;
-    },
-    failed(retry) {
-      if (!loaded) failure = { texts, onRetry: retry };
-      return loaded;
-    },
-    get failure() {
-      return failure;
-    },
-    get loaded() {
-      return loaded;
-    },
-  };
-}

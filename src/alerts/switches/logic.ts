@@ -1,8 +1,7 @@
 import type { EndpointName } from '../../content/endpoints.ts';
-import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
+import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import type { AlertText } from '../../texts/types.ts';
@@ -20,20 +19,18 @@ import {
 } from './topics.ts';
 import { createSwitchesView, type SwitchesParts, type SwitchesView } from './view.ts';
 
-export interface SwitchesDeps {
+interface SwitchesDeps {
   mirror: TopicMirror;
   /** Runs after a switch is turned on. */
   turnedOn(): void;
-  consultaServicio: ConsultaServicio;
+  path: LoadPath;
   address: string;
   fields: TopicFields;
-  hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
   /** The other family's screen. */
   openOther(): void;
-  /** Runs after a successful fill, before the loading indicator hides. */
+  /** Runs after a successful fill. */
   filled?(): void;
-  failedTexts: FailedLoad['texts'];
 }
 
 /**
@@ -41,8 +38,8 @@ export interface SwitchesDeps {
  * with the switches as the user left them. A failed first load leaves the switches hidden and
  * offers to ask again; a failed refresh shows the switches there were again.
  */
-export function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): ScreenHooks {
-  const rule = createLoadRule(deps.failedTexts);
+function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): ScreenHooks {
+  const { path } = deps;
   let rows: readonly (TopicSwitch | undefined)[] = [];
 
   function load(screen: HTMLElement): void {
@@ -58,26 +55,16 @@ export function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): Scr
       },
       onOtherFamily: deps.openOther,
     };
-    rule.started();
-    view({ ...input, rows, shown: false }, screen);
-    const failure = () => {
-      const shown = rule.failed(() => load(screen));
-      view({ ...input, rows, shown, failed: rule.failure }, screen);
-    };
-    deps.consultaServicio({
+    path.load({
       address: deps.address,
-      completion(answer) {
-        const records = recordsOf(answer);
-        if (records) {
-          rows = records.map((record) => topicSwitch(record, deps.fields));
-          rule.succeeded();
-          view({ ...input, rows, shown: true }, screen);
-          deps.filled?.();
-        }
-        deps.hideLoading();
-        if (!records) failure();
+      records: (answer) => recordsOf(answer)?.map((record) => topicSwitch(record, deps.fields)),
+      waiting: () => view({ ...input, rows, shown: false }, screen),
+      draw(loaded) {
+        rows = loaded;
+        view({ ...input, rows, shown: true }, screen);
+        deps.filled?.();
       },
-      failure,
+      failed: (shown) => view({ ...input, rows, shown, failed: path.failure }, screen),
     });
   }
 
@@ -114,14 +101,12 @@ export function switchesLogic(
     {
       mirror: { store, push },
       turnedOn: () => allowNotifications({ push, store, dialogs, refused }),
-      consultaServicio: frame.consultaServicio,
+      path: createLoadPath(frame),
       address: frame.address(family.endpoint),
       fields: family.fields,
-      hideLoading: () => frame.loading.hide(),
       scrollerToTop: frame.scrollerToTop,
       openOther: () => frame.navigate(family.other),
       filled,
-      failedTexts: frame.texts,
     },
     createSwitchesView(family.parts),
   );

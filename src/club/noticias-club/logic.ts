@@ -1,47 +1,39 @@
-import type { ConsultaServicio } from '../../content/request.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { createListView, type ListView } from '../../shell/list-screen.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
+import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import { readFeed, type ClubNewsItem } from './feed.ts';
 import { clubNewsRow } from './row.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import { ids } from './ids.ts';
 
-export interface NoticiasClubDeps {
-  consultaServicio: ConsultaServicio;
-  hideLoading(): void;
+interface NoticiasClubDeps {
+  path: LoadPath;
   /** The club site's feed of news. */
   feedAddress: string;
   scrollerToTop(scroller: HTMLElement): void;
-  failedTexts: FailedLoad['texts'];
 }
 
 // getNoticiasClubRSS: at the top and read afresh at every display. Each answer fills the list,
 // also when the user has moved on; displays during one slow answer share its one request. A
 // failed read shows the items there were again, or, before any, the line that asks again.
-export function createNoticiasClubLogic(
+function createNoticiasClubLogic(
   deps: NoticiasClubDeps,
   view: ListView<ClubNewsItem>,
 ): ScreenHooks {
   let items: readonly ClubNewsItem[] = [];
-  const rule = createLoadRule(deps.failedTexts);
+  const { path } = deps;
 
   function load(screen: HTMLElement): void {
-    rule.started();
-    view({ shown: false, items }, screen);
-    deps.consultaServicio({
+    path.load({
       address: deps.feedAddress,
-      read: readFeed,
-      completion(answer) {
-        items = answer as ClubNewsItem[];
-        rule.succeeded();
+      readText: readFeed,
+      records: (answer) => answer as ClubNewsItem[],
+      waiting: () => view({ shown: false, items }, screen),
+      draw(read) {
+        items = read;
         view({ shown: true, items }, screen);
-        deps.hideLoading();
       },
-      failure() {
-        const shown = rule.failed(() => load(screen));
-        view({ shown, items, failed: rule.failure }, screen);
-      },
+      failed: (shown) => view({ shown, items, failed: path.failure }, screen),
     });
   }
 
@@ -60,11 +52,9 @@ export const logic: ScreenLogic = async (frame) => {
   const t = await areaTexts('club', frame.texts.lang);
   return createNoticiasClubLogic(
     {
-      consultaServicio: frame.consultaServicio,
-      hideLoading: () => frame.loading.hide(),
+      path: createLoadPath(frame),
       feedAddress: `${frame.settings.clubSiteBase}${feedPath}`,
       scrollerToTop: frame.scrollerToTop,
-      failedTexts: frame.texts,
     },
     createListView(
       ids.listadoNoticiasClub,

@@ -1,43 +1,30 @@
-import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
+import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { queEsClubView, type QueEsClubView } from './view.ts';
 
-export interface QueEsClubDeps {
+interface QueEsClubDeps {
   memory: ScreenMemory;
-  consultaServicio: ConsultaServicio;
+  path: LoadPath;
   /** Address of `getTexto` for the club's presentation. */
   address: string;
-  hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
-  failedTexts: FailedLoad['texts'];
 }
 
 // getLandingQueEsClub: at the top at every display; loaded again once a day. A failed load leaves
 // the stamp as it was, so the next display asks again; it shows the text there was again, or,
 // before any, the line that asks again.
-export function createQueEsClubLogic(deps: QueEsClubDeps, view: QueEsClubView): ScreenHooks {
-  const rule = createLoadRule(deps.failedTexts);
+function createQueEsClubLogic(deps: QueEsClubDeps, view: QueEsClubView): ScreenHooks {
+  const { path } = deps;
 
   function load(screen: HTMLElement): void {
-    rule.started();
-    view({ shown: false }, screen);
-    const failure = () => {
-      const shown = rule.failed(() => load(screen));
-      view({ shown, failed: rule.failure }, screen);
-    };
-    deps.consultaServicio({
+    path.load({
       address: deps.address,
-      completion(answer) {
-        const records = recordsOf(answer);
-        deps.hideLoading();
-        if (!records) return failure();
-        rule.succeeded();
-        view({ shown: true, records }, screen);
-        deps.memory.markLoaded();
-      },
-      failure,
+      records: recordsOf,
+      waiting: () => view({ shown: false }, screen),
+      draw: (records) => view({ shown: true, records }, screen),
+      markLoaded: () => deps.memory.markLoaded(),
+      failed: (shown) => view({ shown, failed: path.failure }, screen),
     });
   }
 
@@ -54,11 +41,9 @@ export const logic: ScreenLogic = (frame, memory) =>
   createQueEsClubLogic(
     {
       memory,
-      consultaServicio: frame.consultaServicio,
+      path: createLoadPath(frame),
       address: frame.address('getTexto', '1'),
-      hideLoading: () => frame.loading.hide(),
       scrollerToTop: frame.scrollerToTop,
-      failedTexts: frame.texts,
     },
     queEsClubView,
   );

@@ -1,27 +1,24 @@
-import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
-import type { FailedLoad } from '../../shell/load-state.ts';
+import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { createListView, type ListView } from '../../shell/list-screen.ts';
 import { clubRow } from '../shared/rows.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import { ids } from './ids.ts';
 
-export interface ServicioClubDeps {
+interface ServicioClubDeps {
   memory: ScreenMemory;
-  consultaServicio: ConsultaServicio;
+  path: LoadPath;
   /** Address of `getListadoServiciosTipo` for one advantage type. */
   address(idListado: string): string;
-  hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
-  failedTexts: FailedLoad['texts'];
 }
 
 // getListadoServicioClub: the list holds one advantage type's services for as long as that type
 // is the last one opened; another type loads afresh. A type whose load fails never loaded (the
 // list holds one type only), so the screen offers to ask again; a refresh of the type on screen
 // that fails shows its services again.
-export function createServicioClubLogic(
+function createServicioClubLogic(
   deps: ServicioClubDeps,
   view: ListView<ContentRecord>,
 ): ScreenHooks {
@@ -31,25 +28,18 @@ export function createServicioClubLogic(
   let asked = '';
 
   function load(screen: HTMLElement, id: string): void {
-    view({ shown: false, items }, screen);
-    const failure = () => {
-      if (asked !== id) return;
-      if (deps.memory.memo() === id) return view({ shown: true, items }, screen);
-      const failed = { texts: deps.failedTexts, onRetry: () => load(screen, id) };
-      view({ shown: false, items, failed }, screen);
-    };
-    deps.consultaServicio({
+    deps.path.load({
       address: deps.address(id),
-      completion(answer) {
-        const records = recordsOf(answer);
-        deps.hideLoading();
-        if (!records) return failure();
-        if (asked !== id) return;
+      records: recordsOf,
+      waiting: () => view({ shown: false, items }, screen),
+      draw(records) {
         items = records;
         view({ shown: true, items }, screen);
-        deps.memory.remember(id);
       },
-      failure,
+      markLoaded: () => deps.memory.remember(id),
+      failed: (shown) => view({ shown, items, failed: deps.path.failure }, screen),
+      hasRows: () => deps.memory.memo() === id,
+      current: () => asked === id,
     });
   }
 
@@ -70,11 +60,9 @@ export const logic: ScreenLogic = async (frame, memory) => {
   return createServicioClubLogic(
     {
       memory,
-      consultaServicio: frame.consultaServicio,
+      path: createLoadPath(frame),
       address: (id) => frame.address('getListadoServiciosTipo', id),
-      hideLoading: () => frame.loading.hide(),
       scrollerToTop: frame.scrollerToTop,
-      failedTexts: frame.texts,
     },
     createListView(
       ids.listadoServicioClub,

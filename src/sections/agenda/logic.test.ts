@@ -4,6 +4,7 @@ import { createConsultaServicio } from '../../content/request.ts';
 import { createFakePorts, json } from '../../platform/fake.ts';
 import type { HttpResult } from '../../platform/ports.ts';
 import { createFrameState } from '../../shell/frame-state.ts';
+import { createLoadPath } from '../../shell/load-path.ts';
 import type { ScreenMemory } from '../../shell/screen.ts';
 import { es } from '../../texts/es.ts';
 import { createAgendaLogic } from './logic.ts';
@@ -36,17 +37,19 @@ function setUp() {
       texts: es.agenda,
       state: createFrameState(),
       memory,
-      consultaServicio: createConsultaServicio({
-        http: ports.http,
+      path: createLoadPath({
+        consultaServicio: createConsultaServicio({
+          http: ports.http,
+          loading,
+          alerts: createAppAlerts(ports.dialogs, es),
+        }),
         loading,
-        alerts: createAppAlerts(ports.dialogs, es),
+        texts: { loadFailed: es.loadFailed, retry: es.retry },
       }),
       address,
-      hideLoading: loading.hide,
       firstRowsShown,
       filled,
       calendar,
-      failedTexts: { loadFailed: es.loadFailed, retry: es.retry },
     },
     (input) => void drawn.push(input),
   );

@@ -1,9 +1,8 @@
-import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import type { AgendaTexts } from '../../texts/agenda/types.ts';
 import { afterPaint } from '../../shell/after-paint.ts';
 import { areaState, type FrameState } from '../../shell/frame-state.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
+import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { lazyMonthCalendar, type AgendaCalendar } from './calendar/lazy.ts';
 import { groupAgenda } from './records.ts';
@@ -16,16 +15,14 @@ export interface AgendaDeps {
   texts: AgendaTexts;
   state: FrameState;
   memory: ScreenMemory;
-  consultaServicio: ConsultaServicio;
+  path: LoadPath;
   /** Address of `getAgenda`. */
   address: string;
-  hideLoading(): void;
   firstRowsShown(): void;
   /** After every fetch and fill: the steps of other areas that wait for the agenda. */
   filled(): void;
   /** The month calendar that shares the screen. */
   calendar: AgendaCalendar;
-  failedTexts: FailedLoad['texts'];
 }
 
 export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHooks {
@@ -33,7 +30,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
   let screen: HTMLElement | undefined;
   let mode: AgendaMode = 'list';
   let listShown = false;
-  const rule = createLoadRule(deps.failedTexts);
+  const { path } = deps;
 
   function draw(scrollToTop: boolean): void {
     if (!screen) return;
@@ -45,7 +42,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
         scrollToTop,
         empty: deps.texts.empty,
         onMode: filtraAgenda,
-        failed: rule.failure,
+        failed: path.failure,
       },
       screen,
     );
@@ -57,36 +54,33 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
     if (next === 'month' && screen) deps.calendar.selectToday(screen);
   }
 
-  // A failed or unusable refresh shows again what the list held before; a first load that
-  // fails leaves the mode bar and the list hidden.
-  function keepPrevious(): void {
-    listShown = rule.failed(load);
-    draw(false);
-  }
-
-  function completion(answer: unknown): void {
-    const records = recordsOf(answer);
-    if (!records) {
-      deps.hideLoading();
-      keepPrevious();
-      return;
-    }
-    data.datosAgenda = groupAgenda(records);
-    rule.succeeded();
-    listShown = true;
-    draw(false);
-    deps.memory.markLoaded();
-    deps.hideLoading();
-    deps.firstRowsShown();
-    if (screen) deps.calendar.start(screen);
-    deps.filled();
-  }
-
   function load(): void {
-    listShown = false;
-    rule.started();
-    draw(true);
-    deps.consultaServicio({ address: deps.address, completion, failure: keepPrevious });
+    path.load({
+      address: deps.address,
+      records: (answer) => {
+        const records = recordsOf(answer);
+        return records && groupAgenda(records);
+      },
+      waiting() {
+        listShown = false;
+        draw(true);
+      },
+      draw(groups) {
+        data.datosAgenda = groups;
+        listShown = true;
+        draw(false);
+        deps.firstRowsShown();
+        if (screen) deps.calendar.start(screen);
+        deps.filled();
+      },
+      markLoaded: () => deps.memory.markLoaded(),
+      // A failed or unusable refresh shows again what the list held before; a first load that
+      // fails leaves the mode bar and the list hidden.
+      failed(shown) {
+        listShown = shown;
+        draw(false);
+      },
+    });
   }
 
   return {
@@ -112,9 +106,8 @@ export const logic: ScreenLogic = (frame, memory) =>
       texts: frame.texts.agenda,
       state: frame.state,
       memory,
-      consultaServicio: frame.consultaServicio,
+      path: createLoadPath(frame),
       address: frame.address('getAgenda'),
-      hideLoading: () => frame.loading.hide(),
       firstRowsShown: frame.firstRowsShown,
       // The onboarding and the alerts' hand-over follow the painted rows, with their own code.
       filled: () =>
@@ -124,7 +117,6 @@ export const logic: ScreenLogic = (frame, memory) =>
           );
         }),
       calendar: lazyMonthCalendar(frame),
-      failedTexts: frame.texts,
     },
     createAgendaView(frame.scrollerToTop),
   );

@@ -1,7 +1,7 @@
 import { tiempoHora } from '../../content/freshness.ts';
 import { recordsOf } from '../../content/records.ts';
-import type { ConsultaServicio } from '../../content/request.ts';
 import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
+import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import type { FailedLoad } from '../../shell/load-state.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import {
@@ -13,14 +13,12 @@ import {
 import { training } from '../shared/training/state.ts';
 import { createCursosView, type CursosView } from './view.ts';
 
-export interface CursosDeps {
+interface CursosDeps {
   state: FrameState;
   now(): number;
-  consultaServicio: ConsultaServicio;
+  path: LoadPath;
   /** Address of `getCursosAreaTematica` for one area. */
   address(idArea: string): string;
-  hideLoading(): void;
-  failedTexts: FailedLoad['texts'];
 }
 
 type Order = readonly [CourseField, Direction];
@@ -52,7 +50,7 @@ const buttons: readonly {
   },
 ];
 
-export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHooks {
+function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHooks {
   const t = training.of(deps.state);
   let screen: HTMLElement | undefined;
   let listShown = false;
@@ -99,46 +97,44 @@ export function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHoo
     draw();
   }
 
-  function completion(idArea: string) {
-    return (answer: unknown) => {
-      const records = recordsOf(answer);
-      deps.hideLoading();
-      if (!records) return failure(idArea);
-      const set = courseSet(records);
-      t.lastAreaTematica = idArea;
-      t.areasTematicas.set(idArea, { lastVisited: deps.now(), JSON: set });
-      t.datosCursos = set;
-      listShown = true;
-      failed = undefined;
-      draw();
-    };
-  }
-
-  // An area whose courses were in once shows them again (its stamp unchanged, so the next
-  // display asks again); one that never loaded offers to ask again. Only the area asked for last
-  // may change the screen.
-  function failure(idArea: string): void {
-    if (idArea !== asked) return;
-    const kept = t.areasTematicas.get(idArea);
-    if (kept) {
-      t.datosCursos = kept.JSON;
-      t.lastAreaTematica = idArea;
-      listShown = true;
-    } else {
-      failed = { texts: deps.failedTexts, onRetry: () => load(idArea) };
-    }
-    draw();
-  }
-
   function load(idArea: string): void {
     asked = idArea;
-    listShown = false;
-    failed = undefined;
-    draw('top');
-    deps.consultaServicio({
+    deps.path.load({
       address: deps.address(idArea),
-      completion: completion(idArea),
-      failure: () => failure(idArea),
+      records: (answer) => {
+        const records = recordsOf(answer);
+        return records && courseSet(records);
+      },
+      waiting() {
+        listShown = false;
+        failed = undefined;
+        draw('top');
+      },
+      draw(set) {
+        t.lastAreaTematica = idArea;
+        t.areasTematicas.set(idArea, { lastVisited: deps.now(), JSON: set });
+        t.datosCursos = set;
+        listShown = true;
+        failed = undefined;
+        draw();
+      },
+      // An area whose courses were in once shows them again (its stamp unchanged, so the next
+      // display asks again); one that never loaded offers to ask again. Only the area asked for
+      // last may change the screen.
+      failed() {
+        if (idArea !== asked) return;
+        const kept = t.areasTematicas.get(idArea);
+        if (kept) {
+          t.datosCursos = kept.JSON;
+          t.lastAreaTematica = idArea;
+          listShown = true;
+        } else {
+          failed = deps.path.failure;
+        }
+        draw();
+      },
+      hasRows: () => t.areasTematicas.has(idArea),
+      retry: () => load(idArea),
     });
   }
 
@@ -176,10 +172,8 @@ export const logic: ScreenLogic = (frame) =>
     {
       state: frame.state,
       now: () => frame.ports.clock.now(),
-      consultaServicio: frame.consultaServicio,
+      path: createLoadPath(frame),
       address: (idArea) => frame.address('getCursosAreaTematica', idArea),
-      hideLoading: () => frame.loading.hide(),
-      failedTexts: frame.texts,
     },
     createCursosView(frame.scrollerToTop),
   );

@@ -2,7 +2,6 @@ import type { TemplateResult } from 'lit-html';
 import { httpAddress } from '../../content/addresses.ts';
 import type { EndpointName } from '../../content/endpoints.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
-import type { ConsultaServicio } from '../../content/request.ts';
 import { fieldText, sentenceCase } from '../../content/rules.ts';
 import type {
   ActionSheets,
@@ -12,6 +11,7 @@ import type {
 } from '../../platform/ports.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
 import { areaState, type FrameState } from '../../shell/frame-state.ts';
+import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import type { DetailsTexts } from '../../texts/details/types.ts';
 import { detailMembers, type DetailId, type DetailMember } from './members.ts';
@@ -37,14 +37,13 @@ export interface ShareTarget {
   title: string;
 }
 
-export interface DetailDeps {
+interface DetailDeps {
   texts: DetailsTexts;
   state: FrameState;
   memory: ScreenMemory;
-  consultaServicio: ConsultaServicio;
+  path: LoadPath;
   /** Address of the item's call for one id. */
   address(id: string): string;
-  hideLoading(): void;
   scrollerToTop(scroller: HTMLElement): void;
   sheets: ActionSheets;
   social: Social;
@@ -74,7 +73,7 @@ const shareOrder = ['facebook', 'twitter', 'mail', 'navegador'] as const;
 type ShareAction = 'system' | (typeof shareOrder)[number];
 
 /** The show algorithm of every detail screen. */
-export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHooks {
+function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHooks {
   const { state, memory } = deps;
   let screen: HTMLElement | undefined;
   let items: readonly TemplateResult[] = [];
@@ -142,9 +141,7 @@ export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHoo
     else if (action) deps.social[action]();
   }
 
-  function completion(id: string, answer: unknown): void {
-    const records = recordsOf(answer);
-    if (!records) return deps.hideLoading();
+  function drawItem(id: string, records: ContentRecord[]): void {
     const first = records[0];
     shown = first && deps.shareTarget(first, id);
     if (shown) {
@@ -157,8 +154,6 @@ export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHoo
     contentShown = true;
     shareShown = Boolean(shown?.url);
     draw();
-    memory.remember(id);
-    deps.hideLoading();
   }
 
   return {
@@ -175,12 +170,18 @@ export function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHoo
         // The item may have been removed from the saved list meanwhile.
         return draw();
       }
-      contentShown = false;
-      shareShown = false;
-      draw();
-      deps.consultaServicio({
+      deps.path.load({
         address: deps.address(id),
-        completion: (answer) => completion(id, answer),
+        records: recordsOf,
+        waiting() {
+          contentShown = false;
+          shareShown = false;
+          draw();
+        },
+        draw: (records) => drawItem(id, records),
+        markLoaded: () => memory.remember(id),
+        // A detail has no rows of its own to keep: the alert says why, the screen stays empty.
+        failed: () => undefined,
       });
     },
   };
@@ -269,9 +270,8 @@ function detailLogic(member: DetailMember): ScreenLogic {
         texts: await areaTexts('details', frame.texts.lang),
         state: frame.state,
         memory,
-        consultaServicio: frame.consultaServicio,
+        path: createLoadPath(frame),
         address: (id) => frame.address(endpoint, id),
-        hideLoading: () => frame.loading.hide(),
         scrollerToTop: frame.scrollerToTop,
         sheets: frame.ports.sheets,
         social: createSocial({

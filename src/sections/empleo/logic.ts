@@ -1,32 +1,29 @@
-import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
 import { returnFlag, type FrameState } from '../../shell/frame-state.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
+import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import type { JobsTexts } from '../../texts/jobs/types.ts';
 import { matches, offerOf, type Offer } from './offers.ts';
 import { createEmpleoView, type EmpleoView } from './view.ts';
 import { areaTexts } from '../../texts/areas.ts';
 
-export interface EmpleoDeps {
+interface EmpleoDeps {
   texts: JobsTexts;
   state: FrameState;
   memory: ScreenMemory;
-  consultaServicio: ConsultaServicio;
+  path: LoadPath;
   /** Address of `getOfertas`. */
   address: string;
-  hideLoading(): void;
-  failedTexts: FailedLoad['texts'];
 }
 
-export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHooks {
+function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHooks {
   let screen: HTMLElement | undefined;
   let offers: readonly Offer[] = [];
   let shown: readonly boolean[] | undefined;
   let noResults = false;
   let clearShown = false;
   let listShown = false;
-  const rule = createLoadRule(deps.failedTexts);
+  const { path } = deps;
 
   function draw(scroll?: 'top' | 'restore'): void {
     if (!screen) return;
@@ -42,7 +39,7 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
         status: found(),
         onSearch: search,
         onClear: clear,
-        failed: rule.failure,
+        failed: path.failure,
       },
       screen,
     );
@@ -70,31 +67,29 @@ export function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHoo
     draw();
   }
 
-  function completion(answer: unknown): void {
-    const records = recordsOf(answer);
-    deps.hideLoading();
-    if (!records) return failed();
-    // The box keeps its text; the new rows all show until the next key release.
-    offers = records.map(offerOf);
-    shown = undefined;
-    noResults = false;
-    listShown = true;
-    rule.succeeded();
-    draw();
-    deps.memory.markLoaded();
-  }
-
-  // The offers there were come back, with the search as it stood; before any, the line.
-  function failed(): void {
-    listShown = rule.failed(load);
-    draw();
-  }
-
   function load(): void {
-    listShown = false;
-    rule.started();
-    draw('top');
-    deps.consultaServicio({ address: deps.address, completion, failure: failed });
+    path.load({
+      address: deps.address,
+      records: (answer) => recordsOf(answer)?.map(offerOf),
+      waiting() {
+        listShown = false;
+        draw('top');
+      },
+      draw(loaded) {
+        // The box keeps its text; the new rows all show until the next key release.
+        offers = loaded;
+        shown = undefined;
+        noResults = false;
+        listShown = true;
+        draw();
+      },
+      markLoaded: () => deps.memory.markLoaded(),
+      // The offers there were come back, with the search as it stood; before any, the line.
+      failed(rowsShown) {
+        listShown = rowsShown;
+        draw();
+      },
+    });
   }
 
   return {
@@ -116,10 +111,8 @@ export const logic: ScreenLogic = async (frame, memory) =>
       texts: await areaTexts('jobs', frame.texts.lang),
       state: frame.state,
       memory,
-      consultaServicio: frame.consultaServicio,
+      path: createLoadPath(frame),
       address: frame.address('getOfertas'),
-      hideLoading: () => frame.loading.hide(),
-      failedTexts: frame.texts,
     },
     createEmpleoView(frame.scrollerToTop),
   );

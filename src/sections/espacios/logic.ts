@@ -1,7 +1,6 @@
-import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf, type ContentRecord } from '../../content/records.ts';
 import { returnFlag, areaState, type FrameState } from '../../shell/frame-state.ts';
-import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
+import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
 import type { ScreenHooks, ScreenLogic, ScreenMemory } from '../../shell/screen.ts';
 import { splitBySite } from './rooms.ts';
 import { createEspaciosView, type EspaciosView, type Site } from './view.ts';
@@ -10,24 +9,22 @@ import { areaTexts } from '../../texts/areas.ts';
 /** `espacios_no_filtro`: the last answer held no head-office room. */
 export const rooms = areaState(() => ({ espacios_no_filtro: false }));
 
-export interface EspaciosDeps {
+interface EspaciosDeps {
   state: FrameState;
   memory: ScreenMemory;
-  consultaServicio: ConsultaServicio;
+  path: LoadPath;
   /** Address of `getEspacios`. */
   address: string;
-  hideLoading(): void;
-  failedTexts: FailedLoad['texts'];
 }
 
-export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHooks {
-  const memory = rooms.of(deps.state);
+function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHooks {
+  const { path } = deps;
+  const roomsState = rooms.of(deps.state);
   let screen: HTMLElement | undefined;
   let central: readonly ContentRecord[] = [];
   let escuela: readonly ContentRecord[] = [];
   let site: Site = 'central';
   let listShown = false;
-  const rule = createLoadRule(deps.failedTexts);
 
   function draw(scroll?: 'top' | 'restore'): void {
     if (!screen) return;
@@ -35,12 +32,12 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
       {
         central,
         escuela,
-        schoolOnly: memory.espacios_no_filtro,
+        schoolOnly: roomsState.espacios_no_filtro,
         site,
         listShown,
         scroll,
         onSite: filtraEspacios,
-        failed: rule.failure,
+        failed: path.failure,
       },
       screen,
     );
@@ -51,31 +48,33 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
     draw('top');
   }
 
-  function completion(answer: unknown): void {
-    const records = recordsOf(answer);
-    deps.hideLoading();
-    if (!records) return failed();
-    ({ central, escuela } = splitBySite(records));
-    memory.espacios_no_filtro = central.length === 0;
-    // A load shows the head office, with its button selected.
-    site = 'central';
-    listShown = true;
-    rule.succeeded();
-    draw();
-    deps.memory.markLoaded();
-  }
-
-  // The rooms there were come back, with their site buttons; before any, the line.
-  function failed(): void {
-    listShown = rule.failed(() => load('top'));
-    draw();
-  }
-
   function load(scroll: 'top' | 'restore'): void {
-    listShown = false;
-    rule.started();
-    draw(scroll);
-    deps.consultaServicio({ address: deps.address, completion, failure: failed });
+    path.load({
+      address: deps.address,
+      records: (answer) => {
+        const records = recordsOf(answer);
+        return records && splitBySite(records);
+      },
+      waiting() {
+        listShown = false;
+        draw(scroll);
+      },
+      draw(bySite) {
+        ({ central, escuela } = bySite);
+        roomsState.espacios_no_filtro = central.length === 0;
+        // A load shows the head office, with its button selected.
+        site = 'central';
+        listShown = true;
+        draw();
+      },
+      markLoaded: () => deps.memory.markLoaded(),
+      // The rooms there were come back, with their site buttons; before any, the line.
+      failed(shown) {
+        listShown = shown;
+        draw();
+      },
+      retry: () => load('top'),
+    });
   }
 
   return {
@@ -98,10 +97,8 @@ export const logic: ScreenLogic = async (frame, memory) =>
     {
       state: frame.state,
       memory,
-      consultaServicio: frame.consultaServicio,
+      path: createLoadPath(frame),
       address: frame.address('getEspacios'),
-      hideLoading: () => frame.loading.hide(),
-      failedTexts: frame.texts,
     },
     createEspaciosView(await areaTexts('rooms', frame.texts.lang), frame.scrollerToTop),
   );
