@@ -8,6 +8,7 @@ import { contentSecurityPolicy } from './build/csp.ts';
 import { phoneSettings } from './build/phone-settings.ts';
 import { prerenderPlugin } from './build/prerender.ts';
 import { demoMiddleware } from './demo/middleware.ts';
+import { settingsCacheName } from './src/platform/web/settings-cache.ts';
 
 // The policy goes into every page at build time; the dev server needs its socket and injected styles.
 function cspPlugin(): Plugin {
@@ -105,7 +106,8 @@ function demoServicePlugin(): Plugin {
 
 // An installable web app whose service worker keeps the app's own files and nothing else: never
 // an answer of the content service or the club site, which the app always asks for afresh. The
-// settings are asked for first from the network, so a server's own settings still win.
+// settings are asked for first from the network, so a server's own settings still win; the page
+// that installs the worker is not yet handled by it, and keeps the settings it read itself.
 function installableAppPlugins() {
   return [
     appIconsPlugin(),
@@ -135,7 +137,7 @@ function installableAppPlugins() {
             urlPattern: ({ url, sameOrigin }) =>
               sameOrigin && url.pathname.endsWith('/settings.json'),
             handler: 'NetworkFirst',
-            options: { cacheName: 'settings', networkTimeoutSeconds: 5 },
+            options: { cacheName: settingsCacheName, networkTimeoutSeconds: 5 },
           },
         ],
       },

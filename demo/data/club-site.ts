@@ -107,7 +107,7 @@ export function joinPage(): string {
 <table class="site-bar" width="100%"><tr><td class="header"><h1>Tienda online Tolmer Sorvena</h1></td></tr></table>
 <main class="login-form">
   <table class="section-title"><tr><td>Identificación de cliente</td></tr></table>
-  <p>Alta de socio: 150 € / año.</p>
+  <p>Alta de socio: gratuita.</p>
   <p><a class="button" href="/tienda/default.aspx?idProducto=1633&amp;paso=2">Continuar</a></p>
 </main>
 </body>

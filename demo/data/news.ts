@@ -65,6 +65,14 @@ const plannedNews: PlannedNews[] = [
       va: 'Oberta la inscripció a la missió comercial a Mèxic & Colòmbia',
     },
   },
+  {
+    id: '815',
+    url: { es: `${site}/es/noticias/815`, va: `${site}/va/noticies/815` },
+    title: {
+      es: 'Nueva guía de exportación para pymes',
+      va: 'Nova guia d’exportació per a pimes',
+    },
+  },
 ];
 
 // Drawn by the demo itself (tiles.ts), so the rows show pictures without the internet.

@@ -21,7 +21,7 @@ interface PlannedAlert {
 // Newest first, as the service sends them. Ids are those of the demo's own items.
 const plannedAlerts: PlannedAlert[] = [
   {
-    parametros: '3&812',
+    parametros: '3&815',
     segmentacion: 'segmJornadas',
     mensaje: {
       es: 'Nueva guía de <b>exportación</b> para pymes',
@@ -64,7 +64,7 @@ const plannedAlerts: PlannedAlert[] = [
   },
   {
     parametros: '6&1',
-    segmentacion: 'segmEmpleo,Administracion',
+    segmentacion: 'segmAyudas',
     mensaje: { es: 'Prueba nuestras aplicaciones', va: 'Prova les nostres aplicacions' },
   },
   {

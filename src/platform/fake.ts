@@ -242,7 +242,10 @@ export function createFakePorts(
       cancel: (id) => void reminderSet.delete(id),
       onOpen: (callback) => void (openReminder = callback),
     },
-    appFiles: { keepOffline: (onNewVersion) => void (announce = onNewVersion) },
+    appFiles: {
+      keepOffline: (onNewVersion) => void (announce = onNewVersion),
+      keepSettings: () => undefined,
+    },
   };
   return ports;
 }

@@ -285,6 +285,16 @@ export interface AppFiles {
    * and waits, with the function that makes it the one in use and reloads the page.
    */
   keepOffline(onNewVersion: (useNewVersion: () => void) => void): void;
+  /**
+   * The settings file this start read, as it came: kept with the app's files, so a start without
+   * a network uses it even when no page had been handled by the kept files yet.
+   */
+  keepSettings(file: SettingsFile): void;
+}
+
+export interface SettingsFile {
+  url: string;
+  text: string;
 }
 
 export interface Ports {

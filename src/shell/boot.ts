@@ -45,7 +45,7 @@ export function sendFirstCalls(
 export async function bootFrame(lang: Lang): Promise<Boot> {
   claimPolicies();
   const ports = await createPorts();
-  const settings = await loadSettings(ports.http, location.href);
+  const settings = await loadSettings(ports.http, location.href, ports.appFiles.keepSettings);
   const sent = sendFirstCalls(ports.http, settings, lang);
   return { ports: { ...ports, http: withCallsSent(ports.http, sent) }, settings };
 }

@@ -125,6 +125,20 @@ describe('frame', () => {
     await vi.waitFor(() => expect(shownScreens()).toEqual(['agenda']));
   });
 
+  it.each([
+    ['#landing-prensa', 'noticias'],
+    ['#landing-noticia-club', 'noticias-club'],
+  ])('%s, typed or opened, leads to %s, and back from there home', async (route, list) => {
+    await createTestFrame({ hash: route });
+    await vi.waitFor(() => expect(shownScreens()).toEqual([list]));
+    expect(location.hash).toBe(`#${list}`);
+    history.back();
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['agenda']));
+    location.hash = `${route}?id=7`;
+    await vi.waitFor(() => expect(shownScreens()).toEqual([list]));
+    expect(location.hash).toBe(`#${list}`);
+  });
+
   it('a title holding "&", "=" and "#" reaches the frame header whole', async () => {
     const { navigator } = await createTestFrame();
     const dataTitle = 'Comercio & Marketing = ventas #1 ¿qué?';

@@ -160,6 +160,7 @@ export function setUpFrame(
         win,
         {
           has: registry.has,
+          leadsTo: registry.leadsTo,
           show(route, transition) {
             firstShown = registry.show(route, transition);
             tabStrip.screenShown(route.id);

@@ -25,18 +25,20 @@ export type ListView<T> = (input: ListViewInput<T>, screen: HTMLElement) => void
 
 /**
  * A view that fills the screen's list `listId` with `row` and fades it in when a load arrives;
- * an empty list shows `empty` (a line, or a template), where the screen has such a line.
+ * an empty list shows `empty`, where the screen has such a line; one that depends on the answer
+ * is asked for at each fill.
  */
 export function createListView<T>(
   listId: string,
   row: (item: T) => unknown,
-  empty?: unknown,
+  empty?: string | (() => string | undefined),
 ): ListView<T> {
   return viewOnScreen(
     (screen) => part(screen, `#${listId}`),
     (input: ListViewInput<T>, list, previous) => {
       if (previous?.items !== input.items) {
-        const none = empty === undefined ? nothing : html`<li class="list__empty">${empty}</li>`;
+        const line = typeof empty === 'function' ? empty() : empty;
+        const none = line === undefined ? nothing : html`<li class="list__empty">${line}</li>`;
         fillList(list, input.items, row, none);
       }
       setShown(list, input.shown);

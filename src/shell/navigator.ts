@@ -23,12 +23,6 @@ interface Entry {
   route: string;
 }
 
-/** One spelling per route, so a hash the browser re-escaped still matches the route we set. */
-function normalise(route: string): string {
-  const { id, params } = parseRoute(route);
-  return buildRoute(id, params);
-}
-
 function keyOf(state: unknown): number | undefined {
   const key = (state as { key?: unknown } | null)?.key;
   return typeof key === 'number' ? key : undefined;
@@ -43,12 +37,20 @@ export function createNavigator(
   win: Window,
   screens: {
     has(id: string): boolean;
+    leadsTo?(id: string): string | undefined;
     show(route: Route, transition: Transition): void;
     again(route: Route): void;
   },
   first: string,
   signal?: AbortSignal,
 ): Navigator {
+  // One spelling per route, so a hash the browser re-escaped still matches the route we set; a
+  // screen that stands for another gives that one's route.
+  function normalise(route: string): string {
+    const { id, params } = parseRoute(route);
+    return screens.leadsTo?.(id) ?? buildRoute(id, params);
+  }
+
   let nextKey = 0;
   const entries: Entry[] = [{ key: nextKey++, route: normalise(first) }];
   let index = 0;

@@ -14,6 +14,8 @@ import type {
 
 export interface Registry {
   has(id: string): boolean;
+  /** The route a screen without content of its own stands for. */
+  leadsTo(id: string): string | undefined;
   /**
    * Hides the screen on show, applies the route's screen's rules, shows it and runs its hooks,
    * at once or when its code arrives; the promise settles then.
@@ -169,6 +171,7 @@ export function createRegistry(
 
   return {
     has: (id) => screens.has(id),
+    leadsTo: (id) => screens.get(id)?.declaration.leadsTo,
     show(route, transition) {
       const screen = screens.get(route.id);
       if (!screen) return Promise.resolve();

@@ -108,6 +108,11 @@ export interface ScreenDeclaration {
   header: (texts: FrameTexts) => ScreenHeader;
   /** The body brings its own scrollers, so the content area itself does not scroll. */
   ownScrollers?: boolean;
+  /**
+   * A screen with nothing of its own to show (no control leads to it, but an address can): a
+   * route to it stands for this route instead, so the history never holds a blank screen.
+   */
+  leadsTo?: string;
   rules?: ScreenRules;
   /** Loaded after the first rows are painted, or when the screen is first asked for. */
   logic?: () => Promise<{ logic: ScreenLogic }>;

@@ -23,7 +23,10 @@ describe('settings', () => {
     ['unreachable', { kind: 'network' }],
   ] as const)('a %s file gives the defaults', async (_name, result) => {
     const warn = quiet();
-    const settings = await loadSettings(answering(result), page);
+    const keep = vi.fn();
+    const settings = await loadSettings(answering(result), page, keep);
+    // Only a file read whole is kept for starts without a network.
+    expect(keep).not.toHaveBeenCalled();
     expect(settings.webServiceBase).toBe('http://127.0.0.1:8080');
     expect(settings.orgPresentationPage.va).toBe(
       'http://127.0.0.1:8080/web/va/la-teua-tolmer.html',
@@ -40,10 +43,14 @@ describe('settings', () => {
       schoolPosition: { lat: 'north', lng: 2 },
       analyticsKey: 42,
     };
+    const keep = vi.fn();
+    const text = JSON.stringify(file);
     const settings = await loadSettings(
-      answering({ kind: 'response', status: 200, text: JSON.stringify(file) }),
+      answering({ kind: 'response', status: 200, text }),
       page,
+      keep,
     );
+    expect(keep).toHaveBeenCalledWith({ url: 'http://127.0.0.1:8080/settings.json', text });
     expect(settings.webServiceBase).toBe('https://ws.example.org');
     expect(settings.creditsPage.es).toBe('http://127.0.0.1:8080/web/es/creditos.html');
     expect(settings.headOfficePosition).toEqual({ lat: 1, lng: 2 });

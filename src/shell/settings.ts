@@ -1,4 +1,4 @@
-import type { Http, HttpResult } from '../platform/ports.ts';
+import type { Http, HttpResult, SettingsFile } from '../platform/ports.ts';
 
 export interface PerLanguage {
   es: string;
@@ -229,21 +229,25 @@ function readSettingsFile(result: HttpResult): unknown {
 
 /**
  * Reads `settings.json` beside the page; a missing, malformed or slow file gives the defaults,
- * and an answer after the wait is ignored, so a hanging server cannot hold the app.
+ * and an answer after the wait is ignored, so a hanging server cannot hold the app. A file read
+ * whole goes to `keep`, for starts without a network.
  */
-export async function loadSettings(http: Http, page: string): Promise<Settings> {
+export async function loadSettings(
+  http: Http,
+  page: string,
+  keep?: (file: SettingsFile) => void,
+): Promise<Settings> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<HttpResult>((resolve) => {
     timer = setTimeout(() => resolve({ kind: 'timeout' }), settingsWaitMs);
   });
-  const sent = http.send({
-    method: 'GET',
-    url: new URL('settings.json', page).href,
-    timeoutMs: settingsWaitMs,
-  });
+  const url = new URL('settings.json', page).href;
+  const sent = http.send({ method: 'GET', url, timeoutMs: settingsWaitMs });
   const result = await Promise.race([sent, late]);
   clearTimeout(timer);
-  return resolveAddresses(parseSettings(readSettingsFile(result)), page);
+  const file = readSettingsFile(result);
+  if (isObject(file) && result.kind === 'response') keep?.({ url, text: result.text });
+  return resolveAddresses(parseSettings(file), page);
 }
 
 const analyticsKeyForm = /^[A-Z0-9]{20}$/;

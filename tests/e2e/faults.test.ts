@@ -547,3 +547,48 @@ describe('the fault matrix', () => {
     },
   );
 });
+
+// Taps far quicker than a slow service answers: what the user sees must not multiply with them.
+describe('tap storms', () => {
+  const training = '/Formacion/WS_Formacion.asmx/getAreasTematicas';
+  const offers = '/Empleo/WS_Empleo.asmx/getOfertas';
+
+  it('the training and jobs tabs tapped in turn during a slow failure: one request and one alert each', async () => {
+    const context = await session.context(returningUser('es'));
+    await recordAlerts(context);
+    const page = await context.newPage();
+    await page.goto(`${session.demo.url}/main_es.html`);
+    await page.locator('#listado-agenda .agenda-row').first().waitFor();
+    for (const path of [training, offers]) {
+      await session.demo.override(path, { status: 500, delayMs: 3_000 });
+    }
+    for (let tap = 0; tap < 20; tap++) {
+      await page
+        .locator(`#tabstrip-footer a[href="${tap % 2 ? '#empleo' : '#formacion'}"]`)
+        .click();
+    }
+    await page.getByRole('alertdialog').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1_000);
+    expect((await session.demo.requests(training)).length).toBe(1);
+    expect((await session.demo.requests(offers)).length).toBe(1);
+    expect(await alertsShown(page)).toEqual(['Error de conexión', 'Error de conexión']);
+  });
+
+  it('the send button tapped seven times and Enter pressed three times during a slow answer: one application', async () => {
+    const context = await session.context(returningUser('es'));
+    await recordAlerts(context);
+    const page = await context.newPage();
+    await page.goto(`${session.demo.url}/main_es.html#unete-club`);
+    await page.locator('#formAltaClub button[type="submit"]:enabled').waitFor();
+    await fill(page, 'B12345674');
+    await session.demo.override(memberPath, { delayMs: 2_000 });
+    const send = page.locator('#formAltaClub button[type="submit"]');
+    // Dispatched, as a finger on a button would be whether or not it looks pressable.
+    for (let tap = 0; tap < 7; tap++) await send.dispatchEvent('click');
+    for (let key = 0; key < 3; key++) await field(page, 'email').press('Enter');
+    await page.getByRole('alertdialog').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    expect((await session.demo.requests(memberPath)).length).toBe(1);
+    expect(await alertsShown(page)).toHaveLength(1);
+  });
+});

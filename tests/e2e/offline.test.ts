@@ -1,4 +1,4 @@
-import { cpSync, appendFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, appendFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -7,8 +7,10 @@ import { startDemoServer, type DemoServer } from '../../demo/server.ts';
 import { launchBrowser, phoneContext, policyViolations, returningUser } from './harness.ts';
 
 // The installed web app, on a copy of the build of its own, so that a test can bring out a new
-// version without touching the build the other tests use.
+// version without touching the build the other tests use. The copy is pointed elsewhere by its
+// settings file, as an operator would, so a start that fell back to the built-in settings shows.
 
+const servedAgendaSite = 'https://agenda.servida.example/internacional';
 let browser: Browser;
 let server: DemoServer;
 let dir: string;
@@ -17,6 +19,11 @@ const closers: (() => Promise<void>)[] = [];
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'tolmer-app-'));
   cpSync(resolve(import.meta.dirname, '../../dist'), dir, { recursive: true });
+  const settings = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')) as object;
+  writeFileSync(
+    join(dir, 'settings.json'),
+    JSON.stringify({ ...settings, internationalAgendaSite: servedAgendaSite }),
+  );
   [browser, server] = await Promise.all([launchBrowser(), startDemoServer({ staticDir: dir })]);
 });
 afterAll(async () => {
@@ -86,6 +93,10 @@ describe('the installable web app', () => {
       await page.reload();
       await page.locator('#agenda .navbar__title').waitFor();
       expect(await page.locator('#tabstrip-footer').isVisible()).toBe(true);
+      // The settings the server gave at the one visit, not the built-in ones.
+      expect(await page.locator('#agenda-internacional').getAttribute('href')).toBe(
+        servedAgendaSite,
+      );
       const alert = page.getByRole('alertdialog', { name: titles[lang].alert });
       await alert.waitFor();
       // What the service worker keeps is the app's own files, never an answer of the service.

@@ -4,20 +4,25 @@ import type { ScreenLogic } from '../../shell/screen.ts';
 import { abrirPushListado, pushRouting } from '../shared/routing/routing.ts';
 import { alertTarget } from '../shared/routing/table.ts';
 import { receivedAlerts } from './records.ts';
-import { noneReceived, pushRow } from './view.ts';
+import { pushRow } from './view.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import { ids } from './ids.ts';
 
 // getPushNotifications: at the top, and built anew at every display from the topics subscribed
-// by then (the screen has no freshness window). None of those topics' alerts: a line saying so,
-// and the way to the screen where they are chosen.
+// by then (the screen has no freshness window). No subscribed topic, or none of the answer's
+// topics subscribed: an empty list and no message. An answer without any alert says so.
 export const logic: ScreenLogic = async (frame, memory) => {
   const routing = pushRouting(frame);
   const { store } = frame.ports;
+  const { noAlerts } = await areaTexts('alertas', frame.texts.lang);
+  let answerHeldAlerts = false;
   return createListLogic(
     {
       ...listServices(frame, memory, 'getPushNotifications'),
-      items: (records) => receivedAlerts(records, (key) => isSubscribedTopic(store, key)),
+      items: (records) => {
+        answerHeldAlerts = records.length > 0;
+        return receivedAlerts(records, (key) => isSubscribedTopic(store, key));
+      },
     },
     createListView(
       ids.listadoPushNotifications,
@@ -25,7 +30,7 @@ export const logic: ScreenLogic = async (frame, memory) => {
         routeOf: (parametros) => alertTarget(parametros, routing.lang)?.route,
         onOpen: (parametros) => abrirPushListado(routing, parametros),
       }),
-      noneReceived(await areaTexts('alertas', frame.texts.lang)),
+      () => (answerHeldAlerts ? undefined : noAlerts),
     ),
     { scrollsToTop: true },
   );

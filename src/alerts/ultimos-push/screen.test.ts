@@ -23,9 +23,7 @@ async function pushFrame(lang: 'es' | 'va' = 'es') {
     store: { segmCursos: 'segmCursos', segmNoticias: 'segmNoticias' },
   });
   const calls = () => frame.calls(path);
-  const rows = () => [
-    ...frame.root.querySelectorAll<HTMLElement>('#listado-push-notifications a.push-row'),
-  ];
+  const rows = () => [...frame.root.querySelectorAll<HTMLElement>('#listado-push-notifications a')];
   return { ...frame, calls, rows };
 }
 
@@ -121,28 +119,26 @@ describe('received alerts screen', () => {
   );
 
   it.each([
-    ['es', 'No hay alertas recibidas de los temas que sigues.', 'Elegir mis temas'],
-    ['va', 'No hi ha alertes rebudes dels temes que seguixes.', 'Triar els meus temes'],
+    ['es', 'alerts of other topics only', [{ Parametros: '1&1', Segmentacion: 'segmOtra' }], ''],
+    ['va', 'alerts of other topics only', [{ Parametros: '1&1', Segmentacion: 'segmOtra' }], ''],
+    ['es', 'no alert at all', [], 'No hay alertas recibidas en este momento.'],
+    ['va', 'no alert at all', [], 'No hi ha alertes rebudes en este moment.'],
   ] as const)(
-    'with no alert of a followed topic, says so in %s and leads to the topics',
-    async (lang, line, link) => {
+    'in %s, an answer of %s shows no row, and only an empty answer says so',
+    async (lang, _case, answer, line) => {
       const { calls, show, rows, root } = await pushFrame(lang);
       await show('#ultimos_push');
-      await calls()[0]?.answer(
-        json([{ Parametros: '1&1', Segmentacion: 'segmOtra', mensaje: 'x' }]),
-      );
+      await calls()[0]?.answer(json(answer));
       expect(rows()).toHaveLength(0);
       expect(visible('listado-push-notifications')).toBe(true);
-      const empty = root.querySelector('#listado-push-notifications .list__empty');
-      expect(empty?.querySelector('p')?.textContent).toBe(line);
-      const topics = empty?.querySelector<HTMLAnchorElement>('a');
-      expect([topics?.textContent, topics?.getAttribute('href')]).toEqual([
-        link,
-        '#notificaciones',
-      ]);
-      topics?.click();
-      await settle();
-      expect(location.hash).toBe('#notificaciones');
+      expect(root.querySelector('#listado-push-notifications')?.textContent?.trim()).toBe(line);
     },
   );
+
+  it('with no topic followed, the list is empty and silent', async () => {
+    const frame = await createTestFrame({ lang: 'es', platform: 'android' });
+    await frame.show('#ultimos_push');
+    await frame.calls(path)[0]?.answer(json(alerts));
+    expect(frame.root.querySelector('#listado-push-notifications')?.textContent?.trim()).toBe('');
+  });
 });

@@ -1,6 +1,5 @@
 import { html, nothing } from 'lit-html';
 import { markup } from '../../content/markup.ts';
-import type { AlertsTexts } from '../../texts/alertas/types.ts';
 import type { ReceivedAlert } from './records.ts';
 import './ultimos-push.css';
 
@@ -15,14 +14,6 @@ const line = (kind: string, text: string | undefined) =>
   text === undefined
     ? nothing
     : html`<span class="push-row__${kind}">${markup(text, { links: false })}</span>`;
-
-/** What the list holds with no alert of a followed topic: a line, and the way to the topics. */
-export function noneReceived(texts: Pick<AlertsTexts, 'noneReceived' | 'chooseTopics'>) {
-  return html`<p class="push-none__text">${texts.noneReceived}</p>
-    <a class="button-primary button-primary--outline" href="#notificaciones"
-      >${texts.chooseTopics}</a
-    >`;
-}
 
 /** A received alert's row: its title, topic and date; a tap routes it. */
 export function pushRow(input: PushRowActions) {

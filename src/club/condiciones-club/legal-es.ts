@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { clubSiteLink, contactLink, phoneLink } from './links.ts';
+import { clubSiteLink, contactLink, copyrightYear, phoneLink } from './links.ts';
 import type { LegalTexts } from './markup.ts';
 
 export const legalEs: LegalTexts = {
@@ -12,7 +12,7 @@ export const legalEs: LegalTexts = {
       <li>Correo electrónico: info@tolmersorvena.example</li>
       <li>CIF: Q4600000F</li>
     </ul>
-    <p>© 2026 Tolmer Sorvena. Todos los derechos reservados.</p>
+    <p>© ${copyrightYear} Tolmer Sorvena. Todos los derechos reservados.</p>
     <h2>Aviso legal</h2>
     <p>
       El acceso al Club Tolmer y el uso de sus servicios, desde esta aplicación o desde el sitio web

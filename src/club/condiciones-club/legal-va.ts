@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { clubSiteLink, contactLink, phoneLink } from './links.ts';
+import { clubSiteLink, contactLink, copyrightYear, phoneLink } from './links.ts';
 import type { LegalTexts } from './markup.ts';
 
 export const legalVa: LegalTexts = {
@@ -12,7 +12,7 @@ export const legalVa: LegalTexts = {
       <li>Correu electrònic: info@tolmersorvena.example</li>
       <li>CIF: Q4600000F</li>
     </ul>
-    <p>© 2026 Tolmer Sorvena. Tots els drets reservats.</p>
+    <p>© ${copyrightYear} Tolmer Sorvena. Tots els drets reservats.</p>
     <h2>Avís legal</h2>
     <p>
       L'accés al Club Tolmer i l'ús dels seus servicis, des d'esta aplicació o des del lloc web del

@@ -13,6 +13,12 @@ export const contactLink = (text: string) =>
     >${text}</a
   >`;
 
+/**
+ * The copyright's year: the page's markup is written when the app is built, so the screen's view
+ * writes the year of the day it is shown.
+ */
+export const copyrightYear = html`<span class="legal__year">${new Date().getFullYear()}</span>`;
+
 /** The club site's own address, as its text: the screen's view writes it from the settings. */
 export const clubSiteLink = html`<a
   class="navegador-web legal__site"

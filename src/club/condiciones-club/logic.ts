@@ -4,6 +4,8 @@ import { condicionesClubView, type CondicionesClubView } from './view.ts';
 export interface CondicionesClubDeps {
   /** The club site's address, which the privacy text ends with. */
   clubSite: string;
+  /** The clock's time, whose year the copyright gives. */
+  now(): number;
   scrollerToTop(scroller: HTMLElement): void;
 }
 
@@ -16,13 +18,17 @@ export function createCondicionesClubLogic(
   return {
     show({ screen, scroller }) {
       deps.scrollerToTop(scroller);
-      view({ clubSite: deps.clubSite }, screen);
+      view({ clubSite: deps.clubSite, year: new Date(deps.now()).getFullYear() }, screen);
     },
   };
 }
 
 export const logic: ScreenLogic = (frame) =>
   createCondicionesClubLogic(
-    { clubSite: frame.settings.clubSiteBase, scrollerToTop: frame.scrollerToTop },
+    {
+      clubSite: frame.settings.clubSiteBase,
+      now: () => frame.ports.clock.now(),
+      scrollerToTop: frame.scrollerToTop,
+    },
     condicionesClubView,
   );

@@ -73,10 +73,12 @@ describe.each([
     expect(ports.opened).toEqual([{ kind: 'browser', url: 'https://app.test/club/contact/' }]);
   });
 
-  it('the privacy text has four sections and ends with the club site address', async () => {
-    const { show, root } = await frame(lang);
+  it("the privacy text has four sections, this year's copyright, and ends with the club site address", async () => {
+    const { show, root, ports } = await frame(lang);
+    ports.time.now = Date.UTC(2031, 5, 1);
     await show('#privacidad-club');
     const screen = root.querySelector('#privacidad-club');
+    expect(screen?.textContent).toContain('© 2031 Tolmer Sorvena');
     expect(headings(screen)).toHaveLength(4);
     expect(screen?.textContent).toContain('Tolmer Sorvena');
     expect(screen?.textContent).toContain('960 000 000');

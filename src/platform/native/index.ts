@@ -35,6 +35,6 @@ export async function createNativePorts(): Promise<Ports> {
     calendar: createNativeCalendar(),
     reminders: createNativeReminders(),
     // The shell's files are inside the app: nothing to keep, no service worker.
-    appFiles: { keepOffline: () => undefined },
+    appFiles: { keepOffline: () => undefined, keepSettings: () => undefined },
   };
 }

@@ -1,5 +1,6 @@
-import type { AppFiles } from '../ports.ts';
+import type { AppFiles, SettingsFile } from '../ports.ts';
 import { serviceWorkerAddress } from '../trusted-types.ts';
+import { settingsCacheName } from './settings-cache.ts';
 
 // The service worker keeps the app's own files, so a start without a network shows the frame
 // and its alerts. A new version installs beside the one in use and waits: it is used only when
@@ -38,11 +39,28 @@ function watch(
   });
 }
 
-export function createWebAppFiles(win: Window = window): AppFiles {
+// Where the worker handled the page, it kept the settings as they came; a page it did not handle
+// (the first visit) puts them where the worker looks when the network does not answer.
+function keepSettingsRead(win: Window, container: ServiceWorkerContainer, file: SettingsFile) {
+  if (container.controller || !('caches' in win)) return;
+  const answer = new Response(file.text, { headers: { 'Content-Type': 'application/json' } });
+  win.caches
+    .open(settingsCacheName)
+    .then((cache) => cache.put(file.url, answer))
+    .catch((error: unknown) => console.warn('The app cannot keep its settings offline.', error));
+}
+
+/** `settingsRead`: the settings file this start read, kept once the worker is set up. */
+export function createWebAppFiles(win: Window = window, settingsRead?: SettingsFile): AppFiles {
+  let settings = settingsRead;
   return {
+    keepSettings(file) {
+      settings = file;
+    },
     keepOffline(announce) {
       const container = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
       if (!container || !win.isSecureContext) return;
+      if (settings) keepSettingsRead(win, container, settings);
       container
         .register(serviceWorkerAddress() as string, { scope: './' })
         .then((registration) => watch(registration, container, win, announce))

@@ -75,4 +75,25 @@ describe('an entry as an iCalendar file', () => {
     expect(folded.split('\r\n').map(octets).slice(0, -2)).toEqual([74, 75, 65]);
     expect(folded.replace(/\r\n /g, '')).toBe(`${line}\r\nEND:VEVENT\r\n`);
   });
+
+  const hostile =
+    'Inicio\rEND:VEVENT\rBEGIN:VEVENT\rSUMMARY:Otro\rATTENDEE:mailto:x@ataque.example';
+  it.each([
+    ['title', 'SUMMARY'],
+    ['place', 'LOCATION'],
+    ['description', 'DESCRIPTION'],
+    ['uid', 'UID'],
+  ] as const)('a %s holding line breaks and controls stays one value of %s', (field, name) => {
+    const value = `${hostile}\r\nfin\u0000\u000b\u000c\u001b\u007f\tya`;
+    const text = icsText({ ...base, [field]: value });
+    // A reader that splits lines on a bare CR or LF as well as on CR LF.
+    const lines = text.replace(/\r\n /g, '').split(/\r\n|\r|\n/);
+    expect(lines.filter((line) => line === 'BEGIN:VEVENT')).toHaveLength(1);
+    expect(lines.filter((line) => /^(ATTENDEE|SUMMARY)\b/.test(line))).toHaveLength(1);
+    // eslint-disable-next-line no-control-regex -- the controls a value must not carry
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
+    const read = properties(text).get(name);
+    expect(read?.startsWith('Inicio\\nEND:VEVENT\\nBEGIN:VEVENT\\nSUMMARY:Otro\\n')).toBe(true);
+    expect(read?.endsWith('\\nfin\tya')).toBe(true);
+  });
 });

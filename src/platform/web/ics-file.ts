@@ -44,6 +44,15 @@ export function foldByOctets(text: string): string {
     .join('\r\n');
 }
 
+/**
+ * A value as a calendar's TEXT may hold it: a bare CR would end the line for a reader that splits
+ * on it, and let the value write properties or events of its own. Every line break becomes a LF,
+ * which the library writes as an escaped one; other controls but the tab go.
+ */
+// eslint-disable-next-line no-control-regex -- the controls are what this removes
+const controls = /[\u0000-\u0008\u000B-\u001F\u007F]/g;
+export const textValue = (value: string) => value.replace(/\r\n?/g, '\n').replace(controls, '');
+
 export function icsText(entry: CalendarEntry): string {
   const { time } = entry;
   const when: Pick<EventAttributes, 'start' | 'startInputType' | 'startOutputType'> & {
@@ -55,13 +64,13 @@ export function icsText(entry: CalendarEntry): string {
         { start: dayArray(time.first), end: dayArray(dayAfter(time.last)) };
   const { error, value } = createEvent({
     productId: 'tolmer-sorvena/app',
-    uid: entry.uid,
-    title: entry.title,
+    uid: textValue(entry.uid),
+    title: textValue(entry.title),
     ...when,
     ...(time.kind === 'timed' ? { endInputType: 'utc', endOutputType: 'utc' } : {}),
-    ...(entry.place ? { location: entry.place } : {}),
+    ...(entry.place ? { location: textValue(entry.place) } : {}),
     ...(entry.url ? { url: entry.url } : {}),
-    ...(entry.description ? { description: entry.description } : {}),
+    ...(entry.description ? { description: textValue(entry.description) } : {}),
   } as EventAttributes);
   if (error || !value) throw error ?? new Error('the calendar entry could not be written');
   return foldByOctets(value);

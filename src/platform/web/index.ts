@@ -1,4 +1,4 @@
-import type { Ports } from '../ports.ts';
+import type { AppFiles, Ports, SettingsFile } from '../ports.ts';
 import { createWebActionSheets } from './action-sheets.ts';
 import { createWebCalendar } from './calendar.ts';
 import { createWebAnalytics } from './analytics.ts';
@@ -30,12 +30,21 @@ export function createWebPorts(): Ports {
     share: createWebShare(),
     calendar: createWebCalendar(),
     reminders: createWebReminders(),
-    // The service worker's set-up loads once the first rows are in, when it is first asked for.
-    appFiles: {
-      keepOffline: (announce) =>
-        void import('./app-files.ts').then(({ createWebAppFiles }) =>
-          createWebAppFiles().keepOffline(announce),
-        ),
+    appFiles: lazyAppFiles(),
+  };
+}
+
+// The service worker's set-up loads once the first rows are in, when it is first asked for; the
+// settings read at the start wait for it.
+function lazyAppFiles(): AppFiles {
+  let settingsRead: SettingsFile | undefined;
+  return {
+    keepSettings(file) {
+      settingsRead = file;
     },
+    keepOffline: (announce) =>
+      void import('./app-files.ts').then(({ createWebAppFiles }) =>
+        createWebAppFiles(window, settingsRead).keepOffline(announce),
+      ),
   };
 }

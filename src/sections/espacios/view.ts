@@ -47,11 +47,9 @@ export function roomRow(record: ContentRecord, t: RoomsTexts) {
   });
   return html`<li class="list__item">
     <a class="list__row room-row" href=${route}
-      >${
-        picture
-          ? html`<img class="room-row__picture" src=${picture} alt="" width="80" height="60" />`
-          : nothing
-      }<span class="room-row__text"
+      ><span class="room-row__picture"
+        >${picture ? html`<img src=${picture} alt="" width="80" height="60" />` : nothing}</span
+      ><span class="room-row__text"
         ><span class="room-row__title" ?hidden=${title === undefined}
           >${markup(title === undefined ? undefined : cutAtWord(cleanTitle(title), titleLength), {
             links: false,

@@ -6,18 +6,18 @@ import { createGuardadosView, type GuardadosView } from './view.ts';
 export function createGuardadosLogic(saved: SavedItems, view: GuardadosView): ScreenHooks {
   let screen: HTMLElement | undefined;
 
-  function draw(focusAt?: number): void {
-    if (screen) view({ items: saved.list(), onRemove: remove, focusAt }, screen);
+  function draw(removed?: SavedItem): void {
+    if (screen) view({ items: saved.list(), onRemove: remove, removed }, screen);
   }
 
   function remove(item: SavedItem): void {
-    const index = saved.list().findIndex((other) => other.route === item.route);
     saved.remove(item.screen, item.id);
-    draw(Math.max(index, 0));
+    draw(item);
   }
 
   return {
-    // Read at every display: the details save and remove items meanwhile.
+    // Read at every display: the details save and remove items meanwhile; an unchanged list
+    // keeps its rows.
     show(event) {
       screen = event.screen;
       draw();

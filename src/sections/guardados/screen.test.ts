@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestFrame, visible } from '../../testing/test-frame.ts';
 
 const item = (screen: string, id: string, title: string, savedAt: number, dates?: string) => ({
@@ -61,6 +61,37 @@ describe('saved items', () => {
     expect(visible('listado-guardados')).toBe(false);
     expect(document.getElementById('guardados-vacio')?.textContent).toContain(empty);
     expect(document.activeElement?.id).toBe('guardados-vacio');
+  });
+
+  it('a stored screen named like an object property draws the plain saved icon', async () => {
+    const odd = ['__proto__', 'constructor', 'toString', 'landing-curso'];
+    const { show, root } = await createTestFrame({
+      store: { guardados: JSON.stringify(odd.map((screen, n) => item(screen, `${n}`, screen, n))) },
+    });
+    await show('#guardados');
+    const icons = [...root.querySelectorAll('#listado-guardados .saved-row use')].map((use) =>
+      use.getAttribute('href'),
+    );
+    expect(icons).toEqual([
+      '#icon-formacion',
+      '#icon-guardados',
+      '#icon-guardados',
+      '#icon-guardados',
+    ]);
+  });
+
+  it('a removal far down a long list takes only its own row', async () => {
+    const many = Array.from({ length: 120 }, (_, n) =>
+      item('landing-curso', `C${n}`, `Curso ${n}`, n),
+    );
+    const { show, root } = await createTestFrame({ store: { guardados: JSON.stringify(many) } });
+    await show('#guardados');
+    await vi.waitFor(() => expect(rows(root)).toHaveLength(120));
+    const first = root.querySelector('#listado-guardados li');
+    root.querySelectorAll<HTMLButtonElement>('.saved-row__remove')[100]?.click();
+    expect(rows(root)).toHaveLength(119);
+    expect(root.querySelector('#listado-guardados li')).toBe(first);
+    expect(document.activeElement?.getAttribute('href')).toBe('#landing-curso?id_curso=C18');
   });
 
   it('a reminder tapped opens its item', async () => {

@@ -27,17 +27,9 @@ export function noticiaRow(context: NewsRowContext) {
     const title = fieldText(record, 'Title');
     return outsideRow(
       rowTarget(record, 'Url', context.orgSite),
-      html`${
-          picture
-            ? html`<img
-                class="news-row__picture"
-                src=${picture}
-                width="50"
-                alt=""
-                loading="lazy"
-              />`
-            : ''
-        }<span class="list__label"
+      html`<span class="news-row__picture"
+          >${picture ? html`<img src=${picture} width="50" alt="" loading="lazy" />` : ''}</span
+        ><span class="list__label"
           >${title === undefined ? '' : markup(cleanTitle(title), { links: false })}</span
         >`,
       context.openOutside,

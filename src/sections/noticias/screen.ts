@@ -17,4 +17,11 @@ const noticias: ScreenDeclaration = {
   logic: () => import('./logic.ts'),
 };
 
-export const screens = [noticias];
+// The news item's own screen has no content of its own: an address to it opens the news list.
+const landingPrensa: ScreenDeclaration = {
+  id: 'landing-prensa',
+  header: (texts) => ({ kind: 'own', title: texts.screenTitles['landing-prensa'], back: true }),
+  leadsTo: '#noticias',
+};
+
+export const screens = [noticias, landingPrensa];

@@ -13,8 +13,7 @@ export const alertsEs: AlertsTexts = {
       '- Bolsa de empleo: selecciona los departamentos y sectores en los que te interesa trabajar.',
     ].join('\n'),
   },
-  noneReceived: 'No hay alertas recibidas de los temas que sigues.',
-  chooseTopics: 'Elegir mis temas',
+  noAlerts: 'No hay alertas recibidas en este momento.',
   permissionRefused: {
     title: 'Notificaciones desactivadas',
     button: 'Entendido',

@@ -8,9 +8,8 @@ export interface AlertsTexts {
   /** Accessible name of the two-button switch. */
   families: string;
   welcome: AlertText;
-  /** The received alerts' list holds none of the topics followed, and the way to choose them. */
-  noneReceived: string;
-  chooseTopics: string;
+  /** The received alerts' answer holds no alert of any topic. */
+  noAlerts: string;
   /** Said once, after the user refused notifications: how to allow them. */
   permissionRefused: AlertText;
 }

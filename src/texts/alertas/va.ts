@@ -13,8 +13,7 @@ export const alertsVa: AlertsTexts = {
       "- Bossa d'ocupació: selecciona els departaments i sectors en què t'interessa treballar.",
     ].join('\n'),
   },
-  noneReceived: 'No hi ha alertes rebudes dels temes que seguixes.',
-  chooseTopics: 'Triar els meus temes',
+  noAlerts: 'No hi ha alertes rebudes en este moment.',
   permissionRefused: {
     title: 'Notificacions desactivades',
     button: 'Entesos',

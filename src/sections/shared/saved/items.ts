@@ -23,8 +23,8 @@ export interface ItemReminder {
 }
 
 export interface SavedItems {
-  /** Newest first. */
-  list(): SavedItem[];
+  /** Newest first; the same array until the list changes. */
+  list(): readonly SavedItem[];
   has(screen: string, id: string): boolean;
   save(item: Omit<SavedItem, 'savedAt'>, reminder?: ItemReminder): void;
   remove(screen: string, id: string): void;
@@ -55,28 +55,67 @@ export function reminderId(screen: string, id: string): number {
   return hash >>> 1 || 1;
 }
 
+/**
+ * Items kept at most. A save beyond it drops the item saved longest ago, with a note in the
+ * console: each saved item is only a way back to content its own list still shows, and a save
+ * the app refused would be a button that did nothing; no one scrolls through hundreds of rows.
+ */
+export const savedItemsBound = 500;
+
+interface Parsed {
+  /** The stored text it was read from: the same text is never parsed twice. */
+  text: string | null;
+  /** Newest first, at most the bound. */
+  items: SavedItem[];
+  keys: Set<string>;
+}
+
+const keyOf = (screen: string, id: string) => `${screen}\n${id}`;
+
+function parse(text: string | null): Parsed {
+  let items: SavedItem[] = [];
+  try {
+    const value: unknown = JSON.parse(text ?? '[]');
+    if (Array.isArray(value)) items = value.filter(isSavedItem);
+  } catch {
+    // An unreadable list reads as an empty one.
+  }
+  items = items.sort((a, b) => b.savedAt - a.savedAt).slice(0, savedItemsBound);
+  return { text, items, keys: new Set(items.map((item) => keyOf(item.screen, item.id))) };
+}
+
 export function createSavedItems(
   store: DeviceStore,
   clock: Clock,
   reminders: Reminders,
 ): SavedItems {
-  function read(): SavedItem[] {
-    try {
-      const value: unknown = JSON.parse(store.get(storeKey) ?? '[]');
-      return Array.isArray(value) ? value.filter(isSavedItem) : [];
-    } catch {
-      return [];
-    }
+  let parsed: Parsed | undefined;
+  // The detail screens and this list each hold one of these over the one stored list: the text
+  // is read every time, and parsed again only when it changed.
+  function read(): Parsed {
+    const text = store.get(storeKey);
+    if (parsed?.text !== text) parsed = parse(text);
+    return parsed;
   }
-  const write = (items: SavedItem[]) => store.set(storeKey, JSON.stringify(items));
+  function write(items: SavedItem[]): void {
+    const text = JSON.stringify(items);
+    store.set(storeKey, text);
+    parsed = { text, items, keys: new Set(items.map((item) => keyOf(item.screen, item.id))) };
+  }
   const others = (screen: string, id: string) =>
-    read().filter((item) => item.screen !== screen || item.id !== id);
+    read().items.filter((item) => item.screen !== screen || item.id !== id);
 
   return {
-    list: () => read().sort((a, b) => b.savedAt - a.savedAt),
-    has: (screen, id) => read().some((item) => item.screen === screen && item.id === id),
+    list: () => read().items,
+    has: (screen, id) => read().keys.has(keyOf(screen, id)),
     save(item, reminder) {
-      write([...others(item.screen, item.id), { ...item, savedAt: clock.now() }]);
+      const kept = others(item.screen, item.id);
+      const dropped = kept.splice(savedItemsBound - 1);
+      for (const old of dropped) {
+        reminders.cancel(reminderId(old.screen, old.id));
+        console.info(`Guardados holds ${savedItemsBound} items: "${old.title}" left it`);
+      }
+      write([{ ...item, savedAt: clock.now() }, ...kept]);
       const reminderKey = reminderId(item.screen, item.id);
       reminders.cancel(reminderKey);
       if (reminder && reminder.at > clock.now()) {
