@@ -3,6 +3,7 @@ import type { ConsultaServicio, LoadingIndicator } from '../content/request.ts';
 import type { Ports } from '../platform/ports.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import type { FrameState } from './frame-state.ts';
+import type { AppRoute } from './routes.ts';
 import type { Settings } from './settings.ts';
 
 /** What a frame offers its screens' logic; each logic takes the part it needs. */
@@ -17,7 +18,7 @@ export interface FrameServices {
   /** Address of a content-service call in this frame's language. */
   address(name: EndpointName, value?: string, extra?: Record<string, string>): string;
   /** A forward step to the route. */
-  navigate(route: string): void;
+  navigate(route: AppRoute): void;
   /** A step back, as the back button does. */
   back(): void;
   /** Drops the history entry before the current screen, so back leads past it. */

@@ -1,4 +1,4 @@
-import { buildRoute, parseRoute, type Route } from './routes.ts';
+import { normaliseRoute as normalise, parseRoute, type AppRoute, type Route } from './routes.ts';
 
 export type Transition = 'forward' | 'back' | 'none';
 
@@ -23,12 +23,6 @@ interface Entry {
   route: string;
 }
 
-/** One spelling per route, so a hash the browser re-escaped still matches the route we set. */
-function normalise(route: string): string {
-  const { id, params } = parseRoute(route);
-  return buildRoute(id, params);
-}
-
 function keyOf(state: unknown): number | undefined {
   const key = (state as { key?: unknown } | null)?.key;
   return typeof key === 'number' ? key : undefined;
@@ -46,7 +40,7 @@ export function createNavigator(
     show(route: Route, transition: Transition): void;
     again(route: Route): void;
   },
-  first: string,
+  first: AppRoute,
   signal?: AbortSignal,
 ): Navigator {
   let nextKey = 0;

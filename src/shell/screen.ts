@@ -2,12 +2,13 @@ import type { TemplateResult } from 'lit-html';
 import type { MemoName, StampName } from '../content/freshness.ts';
 import type { FrameTexts, Texts } from '../texts/types.ts';
 import type { FrameServices } from './frame-services.ts';
-import type { ReturnFlag } from './frame-state.ts';
+import type { ReturnFlag } from './return-flags.ts';
+import type { ScreenId } from './screen-ids.ts';
 import type { RouteParams } from './routes.ts';
 
 /** What a hook receives at each display: the screen, its content scroller and the route's values. */
 export interface ShowEvent {
-  id: string;
+  id: ScreenId;
   screen: HTMLElement;
   scroller: HTMLElement;
   params: RouteParams;
@@ -58,10 +59,11 @@ export interface ScreenRules {
   stamp?: { name: StampName; windowMs: number };
   /** The id of the item or group the screen last loaded. */
   memo?: MemoName;
-  /** Set to false at every display: the list this detail belongs to keeps its state. */
+  /**
+   * Set to false at every display: the list this detail belongs to keeps its state. The flags a
+   * screen sets back to true are in `flagsResetBy` (`return-flags.ts`).
+   */
   returnFlag?: ReturnFlag;
-  /** Set to true at every display. */
-  resetsFlags?: readonly ReturnFlag[];
   /** Emptied at every display, so those screens fetch again even for the same id. */
   clearsMemos?: readonly MemoName[];
   /** The route values the hooks read; other values of a route are not passed on. */
@@ -99,7 +101,7 @@ export interface ScreenMarkup {
 }
 
 export interface ScreenDeclaration {
-  id: string;
+  id: ScreenId;
   header: (texts: FrameTexts) => ScreenHeader;
   /** The body brings its own scrollers, so the content area itself does not scroll. */
   ownScrollers?: boolean;

@@ -3,6 +3,7 @@ import type { ConsultaServicio } from '../../content/request.ts';
 import { recordsOf } from '../../content/records.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
 import { createLoadRule, type FailedLoad } from '../../shell/load-state.ts';
+import type { ScreenRoute } from '../../shell/screen-ids.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import type { AlertText } from '../../texts/types.ts';
@@ -100,7 +101,7 @@ export interface Family {
   endpoint: EndpointName;
   fields: TopicFields;
   parts: SwitchesParts;
-  other: string;
+  other: ScreenRoute;
 }
 
 export function switchesLogic(

@@ -1,3 +1,4 @@
+import type { ScreenId } from '../../shell/screen-ids.ts';
 import type { ScreenDeclaration, ScreenHeader } from '../../shell/screen.ts';
 import type { ScreenTitles } from '../../texts/types.ts';
 
@@ -10,12 +11,12 @@ const own =
   (title: keyof ScreenTitles, back = true): Header =>
   (titles) => ({ kind: 'own', title: titles[title], back });
 
-const pending: Record<string, Header> = {
-  'landing-prensa': own('landing-prensa'),
-  'landing-noticia-club': own('landing-noticia-club'),
-};
+const pending: readonly [ScreenId, Header][] = [
+  ['landing-prensa', own('landing-prensa')],
+  ['landing-noticia-club', own('landing-noticia-club')],
+];
 
-export const screens: ScreenDeclaration[] = Object.entries(pending).map(([id, header]) => ({
+export const screens: ScreenDeclaration[] = pending.map(([id, header]) => ({
   id,
   header: (texts) => header(texts.screenTitles),
 }));

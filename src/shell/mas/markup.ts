@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit-html';
 import type { Texts } from '../../texts/types.ts';
 import { icon, type IconName } from '../icons.ts';
+import type { ScreenRoute } from '../screen-ids.ts';
 import type { ScreenMarkup } from '../screen.ts';
 import { settingHref } from '../settings-links.ts';
 
@@ -8,7 +9,7 @@ interface Entry {
   icon: IconName;
   label: keyof Texts['more'];
   /** A screen route, or a page of the settings opened in the in-app browser. */
-  target: { route: string; id?: string } | { page: 'orgPresentationPage' | 'creditsPage' };
+  target: { route: ScreenRoute; id?: string } | { page: 'orgPresentationPage' | 'creditsPage' };
 }
 
 const entries: readonly Entry[] = [
