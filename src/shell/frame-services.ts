@@ -29,6 +29,8 @@ export interface FrameServices {
   hideKeyboard(): void;
   /** Tells the frame that the first screen's rows are on screen, so other code may load. */
   firstRowsShown(): void;
+  /** Tells the frame that the agenda was fetched and filled: other areas' work follows it there. */
+  agendaFilled(): void;
   /** Runs the task once the first rows are painted (at once if they already are). */
   afterFirstRows(task: () => void): void;
   /** Where a banner over the screens goes (a notification that came with the app open). */

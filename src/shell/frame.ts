@@ -113,6 +113,9 @@ export function setUpFrame(
     marcarPestana: (tabId) => tabStrip.marcarPestana(tabId),
     hideKeyboard: () => hideKeyboard(doc),
     firstRowsShown: () => scheduleRest(),
+    agendaFilled() {
+      for (const declaration of declarations) declaration.afterAgendaFill?.(services);
+    },
     bannerArea: region(root, 'aviso-alerta'),
     afterFirstRows(task) {
       if (waiting) waiting.push(task);

@@ -113,4 +113,6 @@ export interface ScreenDeclaration {
    * code, once the first rows are painted.
    */
   background?: (frame: FrameServices) => void;
+  /** Work of the screen's area after every fetch and fill of the agenda, once its rows are painted. */
+  afterAgendaFill?: (frame: FrameServices) => void;
 }

@@ -117,12 +117,7 @@ export const logic: ScreenLogic = (frame, memory) =>
       hideLoading: () => frame.loading.hide(),
       firstRowsShown: frame.firstRowsShown,
       // The onboarding and the alerts' hand-over follow the painted rows, with their own code.
-      filled: () =>
-        afterPaint(window, () => {
-          void import('../../alerts/shared/onboarding/first-run.ts').then((module) =>
-            module.afterAgendaFill(frame),
-          );
-        }),
+      filled: () => afterPaint(window, () => frame.agendaFilled()),
       calendar: lazyMonthCalendar(frame),
       failedTexts: frame.texts,
     },
