@@ -2,7 +2,7 @@ import { buildRoute, type AppRoute, type RouteParams } from './routes.ts';
 import type { ScreenId } from './screen-ids.ts';
 
 /** The app's own scheme: `tolmersorvena://<screen>?<parameters>`. */
-export const appScheme = 'tolmersorvena:';
+const appScheme = 'tolmersorvena:';
 
 const home: AppRoute = '#agenda';
 

@@ -8,7 +8,7 @@ const batch = 5;
  * once, so the list's first frame is a full screen of rows (the stylesheet lays them out at once
  * too, without waiting to learn whether they are on screen).
  */
-export const firstSliceRows = 16;
+const firstSliceRows = 16;
 /**
  * Rows kept out of the page until this many have been rendered: each time rows join the page,
  * the next frame lays the list out again and looks at every row for whether it is on screen, so

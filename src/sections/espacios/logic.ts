@@ -23,9 +23,9 @@ export interface EspaciosDeps {
 export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHooks {
   const memory = rooms.of(deps.state);
   let screen: HTMLElement | undefined;
-  let central: readonly ContentRecord[] = [];
-  let escuela: readonly ContentRecord[] = [];
-  let site: Site = 'central';
+  let headOffice: readonly ContentRecord[] = [];
+  let school: readonly ContentRecord[] = [];
+  let site: Site = 'headOffice';
   let listShown = false;
   const rule = createLoadRule(deps.failedTexts);
 
@@ -33,8 +33,8 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
     if (!screen) return;
     view(
       {
-        central,
-        escuela,
+        headOffice,
+        school,
         schoolOnly: memory.espacios_no_filtro,
         site,
         listShown,
@@ -47,7 +47,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
   }
 
   function filtraEspacios(index: number): void {
-    site = index === 1 ? 'escuela' : 'central';
+    site = index === 1 ? 'school' : 'headOffice';
     draw('top');
   }
 
@@ -55,10 +55,10 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
     const records = recordsOf(answer);
     deps.hideLoading();
     if (!records) return failed();
-    ({ central, escuela } = splitBySite(records));
-    memory.espacios_no_filtro = central.length === 0;
+    ({ headOffice, school } = splitBySite(records));
+    memory.espacios_no_filtro = headOffice.length === 0;
     // A load shows the head office, with its button selected.
-    site = 'central';
+    site = 'headOffice';
     listShown = true;
     rule.succeeded();
     draw();
@@ -84,7 +84,7 @@ export function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): Scr
       screen = event.screen;
       // Back from a room the site and the scroll stay; from anywhere else the head office shows.
       const fresh = returnFlag(deps.state, 'notFromLandingEspacio');
-      if (fresh) site = 'central';
+      if (fresh) site = 'headOffice';
       const scroll = fresh ? 'top' : 'restore';
       if (deps.memory.isFresh()) return draw(scroll);
       load(scroll);

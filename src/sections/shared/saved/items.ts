@@ -46,7 +46,7 @@ function isSavedItem(value: unknown): value is SavedItem {
 }
 
 /** A reminder's id, the same for every save of one item, so a new save replaces the old one. */
-export function reminderId(screen: string, id: string): number {
+function reminderId(screen: string, id: string): number {
   let hash = 0;
   for (const character of `${screen}:${id}`) {
     hash = (Math.imul(hash, 31) + (character.codePointAt(0) ?? 0)) | 0;
