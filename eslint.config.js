@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import path from 'node:path';
 
 const rawHtmlSinks = [
   {
@@ -63,27 +64,74 @@ function layerRule({ files, above }) {
   };
 }
 
-// A screen folder uses the shell and its layer's shared/ folders, never another screen's folder.
-const sideways = {
-  files: ['src/sections/*/**/*.ts', 'src/club/*/**/*.ts', 'src/alerts/*/**/*.ts'],
-  ignores: ['**/*.test.ts', 'src/*/shared/**'],
+// A screen folder uses the shell and its layer's shared/ folders, never another screen's folder,
+// however deep the importing file sits: the import is resolved against the file's own path.
+const screenRoots = ['sections', 'club', 'alerts'];
+const sourceRoot = path.resolve(import.meta.dirname, 'src');
+
+/** `sections/agenda` for any file under src/sections/agenda/, or undefined outside screen folders. */
+function screenFolderOf(file) {
+  const [root, folder, ...rest] = path.relative(sourceRoot, file).split(path.sep);
+  return screenRoots.includes(root) && folder !== undefined && rest.length > 0
+    ? `${root}/${folder}`
+    : undefined;
+}
+
+const screenFolders = {
   rules: {
+    'no-other-screen-folder': {
+      meta: {
+        type: 'problem',
+        messages: {
+          sideways:
+            "A screen folder imports no other screen's folder ({{target}}): share through shared/ or the shell.",
+        },
+      },
+      create(context) {
+        const own = screenFolderOf(context.filename);
+        if (own === undefined) return {};
+        const check = (node) => {
+          const source = node.source;
+          if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+          if (!source.value.startsWith('.')) return;
+          const target = screenFolderOf(path.resolve(path.dirname(context.filename), source.value));
+          if (target === undefined || target === own || target.endsWith('/shared')) return;
+          context.report({ node: source, messageId: 'sideways', data: { target } });
+        };
+        return {
+          ImportDeclaration: check,
+          ImportExpression: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+        };
+      },
+    },
+  },
+};
+
+// What the ports are for: screens reach the network, the device store, new windows and the page
+// only through the frame.
+const portsMessage = 'Screens use the ports and the frame, never this directly.';
+const pageGlobals = ['fetch', 'localStorage', 'document', 'open'];
+const pageProperties = ['window', 'globalThis', 'self'].flatMap((object) =>
+  pageGlobals.map((property) => ({ object, property, message: portsMessage })),
+);
+
+const screenRules = {
+  files: ['src/sections/**/*.ts', 'src/club/**/*.ts', 'src/alerts/**/*.ts'],
+  ignores: ['**/*.test.ts'],
+  plugins: { 'screen-folders': screenFolders },
+  rules: {
+    'screen-folders/no-other-screen-folder': 'error',
     'no-restricted-imports': [
       'error',
-      {
-        patterns: [
-          capacitorOutsidePlatform,
-          unsafeHtml,
-          testingOutsideTests,
-          {
-            regex:
-              '^\\.\\./(?!shared/)[a-z0-9-]+/|^\\.\\./\\.\\./(sections|club|alerts)/(?!shared/)',
-            message:
-              "A screen folder imports no other screen's folder: share through shared/ or the shell.",
-          },
-        ],
-      },
+      { patterns: [capacitorOutsidePlatform, unsafeHtml, testingOutsideTests] },
     ],
+    'no-restricted-globals': [
+      'error',
+      ...pageGlobals.map((name) => ({ name, message: portsMessage })),
+    ],
+    'no-restricted-properties': ['error', ...pageProperties],
   },
 };
 
@@ -111,7 +159,7 @@ export default tseslint.config(
     },
   },
   ...layers.map(layerRule),
-  sideways,
+  screenRules,
   {
     files: ['capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },

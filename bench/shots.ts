@@ -10,6 +10,7 @@ import {
   returningUser,
   startDemo,
 } from '../tests/e2e/harness.ts';
+import { screenVisits } from '../tests/e2e/screens.ts';
 
 const out = resolve(import.meta.dirname, 'out/shots');
 
@@ -20,36 +21,10 @@ const windows = [
   { name: '360x740-text200', viewport: { width: 360, height: 740 }, textScale: 2 },
 ];
 
-// Each screen by its route; a detail is the first row of the list that opens it.
+// Each screen by its route, and the agenda's month, reached by its button.
 const screens: [string, string, string?][] = [
-  ['agenda', '#agenda'],
-  ['landing-agenda', '#agenda', '#listado-agenda a'],
+  ...screenVisits.map(({ id, route }): [string, string] => [id, route]),
   ['agenda-mes', '#agenda', '#buttongroup-agenda [role="radio"]:nth-child(2)'],
-  ['notificaciones', '#notificaciones'],
-  ['notificaciones-segmentado', '#notificaciones-segmentado'],
-  ['notificaciones-empleo', '#notificaciones-empleo'],
-  ['ultimos_push', '#ultimos_push'],
-  ['formacion', '#formacion'],
-  ['cursos', '#formacion', '#listado-formacion a'],
-  ['empleo', '#empleo'],
-  ['landing-empleo', '#empleo', '#listado-empleo a'],
-  ['mas', '#mas'],
-  ['guardados', '#guardados'],
-  ['espacios', '#espacios'],
-  ['landing-espacio', '#espacios', '#listado-central a'],
-  ['ayudas', '#ayudas'],
-  ['landing-ayuda', '#ayudas', '#listado-ayudas a'],
-  ['herramientas', '#herramientas'],
-  ['noticias', '#noticias'],
-  ['ubicacion', '#ubicacion'],
-  ['club', '#club'],
-  ['que-es-club', '#que-es-club'],
-  ['ventajas-club', '#ventajas-club'],
-  ['servicio-club', '#ventajas-club', '#listado-ventajas-club a'],
-  ['partners-club', '#partners-club'],
-  ['noticias-club', '#noticias-club'],
-  ['unete-club', '#unete-club'],
-  ['idioma', '#idioma'],
 ];
 
 async function settle(page: Page): Promise<void> {

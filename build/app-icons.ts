@@ -42,7 +42,7 @@ export function markPicture(width: number, height: number, gridSize = width): Bu
   );
 }
 
-export const appIcon = (size: number): Buffer => markPicture(size, size);
+const appIcon = (size: number): Buffer => markPicture(size, size);
 
 /** The icon as a disc, clear around it, for launchers that ask for a round one. */
 export function roundIconPicture(size: number): Buffer {

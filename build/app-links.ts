@@ -11,7 +11,7 @@ export interface AppLinkEntries {
   iosDomains: string[];
 }
 
-export function appLinkEntries(projectRoot: string): AppLinkEntries {
+function appLinkEntries(projectRoot: string): AppLinkEntries {
   const strings = readFileSync(
     resolve(projectRoot, 'android/app/src/main/res/values/app_links.xml'),
     'utf8',

@@ -13,7 +13,7 @@ export interface PolicyOptions {
 export const trustedTypesPolicies = ['lit-html', 'markup', 'default', 'service-worker'] as const;
 
 /** The policy that lets the inspection script's address through, in builds that use one. */
-export const remoteDebugPolicy = 'remote-debug';
+const remoteDebugPolicy = 'remote-debug';
 
 // Scripts only from the app itself. Content addresses are settings that can change without a
 // rebuild, so requests and images may go to any http(s) host. Trusted Types make every HTML and

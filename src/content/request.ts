@@ -1,7 +1,7 @@
 import type { Http, HttpRequest, HttpResult } from '../platform/ports.ts';
 import type { AppAlerts } from './network-alerts.ts';
 
-export const ajaxTimeout = 30_000;
+const ajaxTimeout = 30_000;
 
 export interface LoadingIndicator {
   show(): void;

@@ -109,6 +109,9 @@ export function cleanBodyShortBreaks(text: string): string {
   return cleanBodyWith(text, '<br>');
 }
 
+/** The characters a list row shows of a title before it is cut at a word. */
+export const listTitleLength = 50;
+
 export interface CutOptions {
   /**
    * Lists: when the first N characters hold no blank, cut at the Nth character rather than

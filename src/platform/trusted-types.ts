@@ -26,7 +26,7 @@ const mapProbes = new Set(['<svg/>', '']);
 let inspectionScript = '';
 
 /** The app's service worker, beside its pages. */
-export const serviceWorkerScript = './sw.js';
+const serviceWorkerScript = './sw.js';
 
 const rules: Record<string, Rules> = {
   // Only lets markup into the inert document of the markup directive, where it is sanitised in

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { json, settle } from '../platform/fake.ts';
 import { createTestFrame } from '../testing/test-frame.ts';
 import { routeOfAppLink } from './app-links.ts';
+import type { ScreenId } from './screen-ids.ts';
 
 const base = 'https://app.tolmersorvena.example/abrir';
 const screens = new Set(['agenda', 'landing-curso', 'empleo', 'partners-club']);
-const isScreen = (id: string) => screens.has(id);
+const isScreen = (id: string): id is ScreenId => screens.has(id);
 
 describe('the route of an address that opened the app', () => {
   it.each([

@@ -1,9 +1,10 @@
-import { buildRoute, type RouteParams } from './routes.ts';
+import { buildRoute, type AppRoute, type RouteParams } from './routes.ts';
+import type { ScreenId } from './screen-ids.ts';
 
 /** The app's own scheme: `tolmersorvena://<screen>?<parameters>`. */
-export const appScheme = 'tolmersorvena:';
+const appScheme = 'tolmersorvena:';
 
-const home = '#agenda';
+const home: AppRoute = '#agenda';
 
 /** The screen and parameters an address names, under the scheme or under `appLinkBase`. */
 function linkPath(url: URL, appLinkBase: string): string | undefined {
@@ -22,7 +23,7 @@ function linkPath(url: URL, appLinkBase: string): string | undefined {
 export function routeOfAppLink(
   address: string,
   appLinkBase: string,
-  isScreen: (id: string) => boolean,
+  isScreen: (id: string) => id is ScreenId,
 ): string {
   let url: URL;
   try {

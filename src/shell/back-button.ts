@@ -1,5 +1,6 @@
 import type { DeviceFacts } from '../platform/ports.ts';
 import type { Navigator } from './navigator.ts';
+import type { AppRoute } from './routes.ts';
 
 /**
  * The phone's back button steps back through the app's history, as the header's back does; with
@@ -8,7 +9,7 @@ import type { Navigator } from './navigator.ts';
 export function followBackButton(
   device: DeviceFacts,
   navigator: Navigator,
-  home: string,
+  home: AppRoute,
   signal?: AbortSignal,
 ): void {
   device.onBackButton?.(() => {

@@ -2,9 +2,9 @@ import type { DeviceStore } from '../platform/ports.ts';
 import type { Texts } from '../texts/types.ts';
 
 // The app's own keys in the device store. Topic keys (key = value = topic name) share it.
-export const keyIdioma = 'idioma';
+const keyIdioma = 'idioma';
 export const keyArranque = 'arranque';
-export const keyActualizacion = 'actualizacion_firebase';
+const keyActualizacion = 'actualizacion_firebase';
 /** Set once the user, having refused notifications, was told how to allow them. */
 export const keyAvisoPermiso = 'aviso_permiso';
 

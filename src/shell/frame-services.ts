@@ -3,6 +3,7 @@ import type { ConsultaServicio, LoadingIndicator } from '../content/request.ts';
 import type { Ports } from '../platform/ports.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import type { FrameState } from './frame-state.ts';
+import type { AppRoute } from './routes.ts';
 import type { Settings } from './settings.ts';
 
 /** What a frame offers its screens' logic; each logic takes the part it needs. */
@@ -17,7 +18,7 @@ export interface FrameServices {
   /** Address of a content-service call in this frame's language. */
   address(name: EndpointName, value?: string, extra?: Record<string, string>): string;
   /** A forward step to the route. */
-  navigate(route: string): void;
+  navigate(route: AppRoute): void;
   /** A step back, as the back button does. */
   back(): void;
   /** Drops the history entry before the current screen, so back leads past it. */
@@ -28,6 +29,8 @@ export interface FrameServices {
   hideKeyboard(): void;
   /** Tells the frame that the first screen's rows are on screen, so other code may load. */
   firstRowsShown(): void;
+  /** Tells the frame that the agenda was fetched and filled: other areas' work follows it there. */
+  agendaFilled(): void;
   /** Runs the task once the first rows are painted (at once if they already are). */
   afterFirstRows(task: () => void): void;
   /** Where a banner over the screens goes (a notification that came with the app open). */

@@ -1,7 +1,5 @@
 import type { MemoName, StampName } from '../content/freshness.ts';
-
-/** App-wide booleans, true at frame load; a detail screen sets its own to false when it shows. */
-export type ReturnFlag = `notFrom${string}`;
+import type { ReturnFlag } from './return-flags.ts';
 
 /**
  * Everything a frame keeps in memory. Made afresh at every frame load; nothing survives it.

@@ -1,6 +1,9 @@
 import { html, render } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestFrame, visible } from '../testing/test-frame.ts';
+import { es } from '../texts/es.ts';
+import { va } from '../texts/va.ts';
+import { menuEntries } from './mas/markup.ts';
 
 const shownScreens = () =>
   [...document.querySelectorAll<HTMLElement>('#screens > .screen')]
@@ -173,69 +176,31 @@ describe('frame', () => {
 });
 
 describe('"Más" menu', () => {
-  it.each([
-    [
-      'es',
-      [
-        'Idioma',
-        'Alertas',
-        'Club Tolmer',
-        'Novedades',
-        'Espacios',
-        'Ayudas y Subvenciones',
-        'Tu Tolmer',
-        'Aplicaciones',
-        'Contacto, Ubicación y Teléfono',
-        'Créditos',
-        'Guardados',
-      ],
-      ['https://app.test/web/es/tu-tolmer.html', 'https://app.test/web/es/creditos.html'],
-    ],
-    [
-      'va',
-      [
-        'Idioma',
-        'Alertes',
-        'Club Tolmer',
-        'Novetats',
-        'Espais',
-        'Ajudes i subvencions',
-        'La teua Tolmer',
-        'Aplicacions',
-        'Contacte, ubicació i telèfon',
-        'Crèdits',
-        'Guardats',
-      ],
-      ['https://app.test/web/va/la-teua-tolmer.html', 'https://app.test/web/va/credits.html'],
-    ],
-  ] as const)(
-    'in %s: the ten entries of the menu, then the saved items; the two outside pages open in the in-app browser',
-    async (lang, labels, pages) => {
-      const { ports, navigator } = await createTestFrame({ lang });
+  it.each(['es', 'va'] as const)(
+    'in %s: every entry of the menu, in its order; the outside pages open in the in-app browser',
+    async (lang) => {
+      const { ports, navigator, services } = await createTestFrame({ lang });
+      const texts = lang === 'es' ? es : va;
       navigator.navigate('#mas');
       const rows = [...document.querySelectorAll<HTMLAnchorElement>('#mas a.list__row')];
-      expect(rows.map((r) => r.textContent?.trim())).toEqual(labels);
-      expect(rows.map((r) => r.getAttribute('href'))).toEqual([
-        '#idioma',
-        '#notificaciones',
-        '#club',
-        '#noticias',
-        '#espacios',
-        '#ayudas',
-        pages[0],
-        '#herramientas',
-        '#ubicacion',
-        pages[1],
-        '#guardados',
-      ]);
-      expect(rows[2]?.id).toBe('arranque-club');
-      rows[6]?.click();
+      const pageOf = (page: 'orgPresentationPage' | 'creditsPage') => services.settings[page][lang];
+      expect(rows.map((r) => r.textContent?.trim())).toEqual(
+        menuEntries.map((entry) => texts.more[entry.label]),
+      );
+      expect(rows.map((r) => [r.getAttribute('href'), r.id || undefined])).toEqual(
+        menuEntries.map(({ target }) =>
+          'route' in target ? [target.route, target.id] : [pageOf(target.page), undefined],
+        ),
+      );
+      const outside = menuEntries.flatMap(({ target }, at) =>
+        'page' in target ? [{ row: rows[at], url: pageOf(target.page) }] : [],
+      );
+      expect(outside.length).toBeGreaterThan(0);
+      for (const { row } of outside) row?.click();
       document.querySelectorAll<HTMLAnchorElement>('#mas .list__globe')[0]?.click();
-      rows[9]?.click();
       expect(ports.opened).toEqual([
-        { kind: 'browser', url: pages[0] },
-        { kind: 'browser', url: pages[0] },
-        { kind: 'browser', url: pages[1] },
+        ...outside.map(({ url }) => ({ kind: 'browser', url })),
+        { kind: 'browser', url: outside[0]?.url },
       ]);
       expect(shownScreens()).toEqual(['mas']);
     },

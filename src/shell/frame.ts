@@ -39,7 +39,7 @@ export interface FrameOptions {
 }
 
 /** Other screens' code loads this long after start even when the first rows never come. */
-export const loadRestAfterMs = 3_000;
+const loadRestAfterMs = 3_000;
 
 /** One of the frame's own regions (screens, tab strip, loading), by id. */
 function region(root: HTMLElement, id: string): HTMLElement {
@@ -113,6 +113,9 @@ export function setUpFrame(
     marcarPestana: (tabId) => tabStrip.marcarPestana(tabId),
     hideKeyboard: () => hideKeyboard(doc),
     firstRowsShown: () => scheduleRest(),
+    agendaFilled() {
+      for (const declaration of declarations) declaration.afterAgendaFill?.(services);
+    },
     bannerArea: region(root, 'aviso-alerta'),
     afterFirstRows(task) {
       if (waiting) waiting.push(task);

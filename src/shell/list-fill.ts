@@ -7,7 +7,7 @@ const batch = 5;
  * Rows of the first slice, rendered whatever the clock says: what a phone's screen shows at
  * once, so the list's first frame is a full screen of rows.
  */
-export const firstSliceRows = 16;
+const firstSliceRows = 16;
 /**
  * Rows kept out of the page until this many have been rendered: each time rows join the page,
  * the next frame lays the list out again, so a long list that joined five rows at a time cost a

@@ -1,4 +1,4 @@
-import { buildRoute, parseRoute, type Route } from './routes.ts';
+import { normaliseRoute, parseRoute, type AppRoute, type Route } from './routes.ts';
 
 export type Transition = 'forward' | 'back' | 'none';
 
@@ -41,14 +41,13 @@ export function createNavigator(
     show(route: Route, transition: Transition): void;
     again(route: Route): void;
   },
-  first: string,
+  first: AppRoute,
   signal?: AbortSignal,
 ): Navigator {
   // One spelling per route, so a hash the browser re-escaped still matches the route we set; a
   // screen that stands for another gives that one's route.
   function normalise(route: string): string {
-    const { id, params } = parseRoute(route);
-    return screens.leadsTo?.(id) ?? buildRoute(id, params);
+    return screens.leadsTo?.(parseRoute(route).id) ?? normaliseRoute(route);
   }
 
   let nextKey = 0;

@@ -2,6 +2,7 @@ import { html } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../platform/fake.ts';
 import type { ScreenDeclaration, ScreenHooks, ShowEvent } from './screen.ts';
+import type { ScreenId } from './screen-ids.ts';
 import { createTestFrame, visible } from '../testing/test-frame.ts';
 
 type Calls = string[];
@@ -12,7 +13,7 @@ function recorded(calls: Calls, name: string): ScreenHooks {
   return { init: note('init'), show: note('show'), hide: note('hide') };
 }
 
-function declaration(id: string, calls: Calls, over: Partial<ScreenDeclaration> = {}) {
+function declaration(id: ScreenId, calls: Calls, over: Partial<ScreenDeclaration> = {}) {
   return {
     id,
     header: () => ({ kind: 'own', title: id, back: true }),
@@ -45,9 +46,9 @@ describe('registry', () => {
     const calls: Calls = [];
     const { navigator } = await frameOf([
       declaration('agenda', calls),
-      declaration('otra', calls, { rules: { routeValues: ['id'] } }),
+      declaration('cursos', calls, { rules: { routeValues: ['id'] } }),
     ]);
-    for (const route of ['#otra?id=1&idioma=es', '#agenda', '#otra?id=2']) {
+    for (const route of ['#cursos?id=1&idioma=es', '#agenda', '#cursos?id=2']) {
       navigator.navigate(route);
       await settle();
     }
@@ -55,12 +56,12 @@ describe('registry', () => {
       'agenda.init{}',
       'agenda.show{}',
       'agenda.hide{}',
-      'otra.init{"id":"1"}',
-      'otra.show{"id":"1"}',
-      'otra.hide{"id":"1"}',
+      'cursos.init{"id":"1"}',
+      'cursos.show{"id":"1"}',
+      'cursos.hide{"id":"1"}',
       'agenda.show{}',
       'agenda.hide{}',
-      'otra.show{"id":"2"}',
+      'cursos.show{"id":"2"}',
     ]);
   });
 
@@ -68,12 +69,8 @@ describe('registry', () => {
     const seen: unknown[] = [];
     const { navigator, services } = await frameOf([
       declaration('agenda', []),
-      declaration('detalle', [], {
-        rules: {
-          returnFlag: 'notFromDetalle',
-          resetsFlags: ['notFromOtro'],
-          clearsMemos: ['lastIdOtro'],
-        },
+      declaration('landing-empleo', [], {
+        rules: { returnFlag: 'notFromLandingEmpleo', clearsMemos: ['lastIdCurso'] },
         logic: () =>
           Promise.resolve({
             logic: (frame) => ({
@@ -82,21 +79,34 @@ describe('registry', () => {
           }),
       }),
     ]);
-    services.state.flags.notFromOtro = false;
-    services.state.memos.lastIdOtro = '7';
-    navigator.navigate('#detalle');
+    services.state.flags.notFromLandingCurso = false;
+    services.state.flags.notFromLandingAyuda = false;
+    services.state.memos.lastIdCurso = '7';
+    navigator.navigate('#landing-empleo');
     await settle();
-    expect(seen).toEqual([{ notFromDetalle: false, notFromOtro: true, lastIdOtro: '' }]);
+    // The agenda's row and then the offer detail's row of the reset table: the course list starts
+    // afresh, the grants' flag is none of their business.
+    expect(seen).toEqual([
+      {
+        notFromLandingEmpleo: false,
+        notFromLandingCurso: true,
+        notFromLandingEspacio: true,
+        notFromLandingAgenda: true,
+        notFromLandingAyuda: false,
+        notFromListadoFormacion: true,
+        lastIdCurso: '',
+      },
+    ]);
   });
 
   it('a screen asked for before its code arrived shows at once and runs when it arrives', async () => {
     const module = deferred();
     const { navigator } = await frameOf([
       declaration('agenda', []),
-      declaration('tarde', [], { logic: () => module.promise, rules: { routeValues: ['id'] } }),
+      declaration('ayudas', [], { logic: () => module.promise, rules: { routeValues: ['id'] } }),
     ]);
-    navigator.navigate('#tarde?id=5');
-    expect(visible('tarde-body')).toBe(true);
+    navigator.navigate('#ayudas?id=5');
+    expect(visible('ayudas-body')).toBe(true);
     expect(module.calls).toEqual([]);
     module.arrive();
     await settle();
@@ -107,14 +117,14 @@ describe('registry', () => {
     const module = deferred();
     const { navigator } = await frameOf([
       declaration('agenda', []),
-      declaration('tarde', [], { logic: () => module.promise }),
+      declaration('ayudas', [], { logic: () => module.promise }),
     ]);
-    navigator.navigate('#tarde');
+    navigator.navigate('#ayudas');
     navigator.navigate('#agenda');
     module.arrive();
     await settle();
     expect(module.calls).toEqual([]);
-    navigator.navigate('#tarde');
+    navigator.navigate('#ayudas');
     await settle();
     expect(module.calls).toEqual(['late.init{}', 'late.show{}']);
   });
@@ -125,26 +135,31 @@ describe('registry', () => {
     const { navigator } = await frameOf([
       declaration('agenda', calls),
       declaration('mas', calls),
-      declaration('rota', calls, {
+      declaration('herramientas', calls, {
         logic: () =>
           ++attempt === 1
             ? Promise.reject(new Error('offline'))
-            : Promise.resolve({ logic: () => recorded(calls, 'rota') }),
+            : Promise.resolve({ logic: () => recorded(calls, 'herramientas') }),
       }),
     ]);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    navigator.navigate('#rota');
+    navigator.navigate('#herramientas');
     await settle();
-    expect(document.querySelector('#rota .navbar__title')?.textContent).toBe('rota');
-    expect(document.querySelector('#rota [role="alert"]')?.textContent).toBe(
+    expect(document.querySelector('#herramientas .navbar__title')?.textContent).toBe(
+      'herramientas',
+    );
+    expect(document.querySelector('#herramientas [role="alert"]')?.textContent).toBe(
       'No se ha podido abrir esta pantalla. Comprueba la conexión y vuelve a intentarlo.',
     );
     document.querySelector<HTMLAnchorElement>('#tabstrip-footer a[href="#mas"]')?.click();
     await settle();
     expect(visible('mas')).toBe(true);
-    navigator.navigate('#rota');
+    navigator.navigate('#herramientas');
     await settle();
-    expect(calls.filter((call) => call.startsWith('rota'))).toEqual(['rota.init{}', 'rota.show{}']);
-    expect(document.querySelector('#rota [role="alert"]')).toBeNull();
+    expect(calls.filter((call) => call.startsWith('herramientas'))).toEqual([
+      'herramientas.init{}',
+      'herramientas.show{}',
+    ]);
+    expect(document.querySelector('#herramientas [role="alert"]')).toBeNull();
   });
 });

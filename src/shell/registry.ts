@@ -2,6 +2,8 @@ import { isFresh } from '../content/freshness.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import type { FrameServices } from './frame-services.ts';
 import type { Transition } from './navigator.ts';
+import { flagsResetBy } from './return-flags.ts';
+import type { ScreenId } from './screen-ids.ts';
 import type { Route, RouteParams } from './routes.ts';
 import { createScreenFocus } from './screen-focus.ts';
 import type {
@@ -13,7 +15,7 @@ import type {
 } from './screen.ts';
 
 export interface Registry {
-  has(id: string): boolean;
+  has(id: string): id is ScreenId;
   /** The route a screen without content of its own stands for. */
   leadsTo(id: string): string | undefined;
   /**
@@ -82,9 +84,9 @@ function memoryOf(declaration: ScreenDeclaration, frame: FrameServices): ScreenM
 }
 
 function applyRules(declaration: ScreenDeclaration, frame: FrameServices): void {
-  const { resetsFlags = [], returnFlag, clearsMemos = [] } = declaration.rules ?? {};
+  const { returnFlag, clearsMemos = [] } = declaration.rules ?? {};
   const { state } = frame;
-  for (const flag of resetsFlags) state.flags[flag] = true;
+  for (const flag of flagsResetBy[declaration.id] ?? []) state.flags[flag] = true;
   if (returnFlag) state.flags[returnFlag] = false;
   for (const memo of clearsMemos) state.memos[memo] = '';
 }
@@ -170,7 +172,7 @@ export function createRegistry(
   }
 
   return {
-    has: (id) => screens.has(id),
+    has: (id): id is ScreenId => screens.has(id),
     leadsTo: (id) => screens.get(id)?.declaration.leadsTo,
     show(route, transition) {
       const screen = screens.get(route.id);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { buildRoute, parseRoute } from './routes.ts';
+import { buildRoute, parseRoute, type RouteParams } from './routes.ts';
+import type { ScreenId } from './screen-ids.ts';
 
 describe('routes', () => {
-  it.each([
+  it.each<[string, ScreenId, RouteParams, string | undefined]>([
     ['plain id', 'agenda', {}, '#agenda'],
     [
       'letters and digits unchanged',

@@ -2,12 +2,13 @@ import type { TemplateResult } from 'lit-html';
 import type { MemoName, StampName } from '../content/freshness.ts';
 import type { FrameTexts, Texts } from '../texts/types.ts';
 import type { FrameServices } from './frame-services.ts';
-import type { ReturnFlag } from './frame-state.ts';
-import type { RouteParams } from './routes.ts';
+import type { ReturnFlag } from './return-flags.ts';
+import type { ScreenId } from './screen-ids.ts';
+import type { AppRoute, RouteParams } from './routes.ts';
 
 /** What a hook receives at each display: the screen, its content scroller and the route's values. */
 export interface ShowEvent {
-  id: string;
+  id: ScreenId;
   screen: HTMLElement;
   scroller: HTMLElement;
   params: RouteParams;
@@ -63,10 +64,11 @@ export interface ScreenRules {
   stamp?: { name: StampName; windowMs: number };
   /** The id of the item or group the screen last loaded. */
   memo?: MemoName;
-  /** Set to false at every display: the list this detail belongs to keeps its state. */
+  /**
+   * Set to false at every display: the list this detail belongs to keeps its state. The flags a
+   * screen sets back to true are in `flagsResetBy` (`return-flags.ts`).
+   */
   returnFlag?: ReturnFlag;
-  /** Set to true at every display. */
-  resetsFlags?: readonly ReturnFlag[];
   /** Emptied at every display, so those screens fetch again even for the same id. */
   clearsMemos?: readonly MemoName[];
   /** The route values the hooks read; other values of a route are not passed on. */
@@ -104,7 +106,7 @@ export interface ScreenMarkup {
 }
 
 export interface ScreenDeclaration {
-  id: string;
+  id: ScreenId;
   header: (texts: FrameTexts) => ScreenHeader;
   /** The body brings its own scrollers, so the content area itself does not scroll. */
   ownScrollers?: boolean;
@@ -112,7 +114,7 @@ export interface ScreenDeclaration {
    * A screen with nothing of its own to show (no control leads to it, but an address can): a
    * route to it stands for this route instead, so the history never holds a blank screen.
    */
-  leadsTo?: string;
+  leadsTo?: AppRoute;
   rules?: ScreenRules;
   /** Loaded after the first rows are painted, or when the screen is first asked for. */
   logic?: () => Promise<{ logic: ScreenLogic }>;
@@ -121,4 +123,6 @@ export interface ScreenDeclaration {
    * code, once the first rows are painted.
    */
   background?: (frame: FrameServices) => void;
+  /** Work of the screen's area after every fetch and fill of the agenda, once its rows are painted. */
+  afterAgendaFill?: (frame: FrameServices) => void;
 }

@@ -208,7 +208,7 @@ export function resolveAddresses(settings: Settings, page: string): Settings {
 }
 
 /** How long the app waits for `settings.json` before it goes on with the built-in settings. */
-export const settingsWaitMs = 2_000;
+const settingsWaitMs = 2_000;
 
 function readSettingsFile(result: HttpResult): unknown {
   if (result.kind === 'response' && result.status === 200) {

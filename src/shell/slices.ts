@@ -1,5 +1,5 @@
 /** How long one slice of start-up or list work may run before the page gets its turn. */
-export const sliceMs = 8;
+const sliceMs = 8;
 
 /**
  * Takes the items in order, a few milliseconds' worth per task, the first slice at once.

@@ -2,9 +2,10 @@ import { html, nothing } from 'lit-html';
 import type { Platform } from '../platform/ports.ts';
 import type { Texts } from '../texts/types.ts';
 import { icon, type IconName } from './icons.ts';
+import type { ScreenRoute } from './screen-ids.ts';
 
 interface Tab {
-  route: string;
+  route: ScreenRoute;
   icon: IconName;
   id?: string;
   label: keyof Texts['tabs'];

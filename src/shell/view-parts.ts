@@ -13,14 +13,15 @@ export function motionMs(element: Element, ms: number): number {
 
 /** One frame of a 60 Hz screen. */
 const frameMs = 1000 / 60;
+const fadeMs = 300;
 
 /** Shows or hides a part; a part that appears fades in, unless told not to. */
 export function setShown(element: HTMLElement, shown: boolean, fade = true): void {
   if (element.hidden === !shown) return;
   element.hidden = !shown;
-  if (shown && fade && motionMs(element, 300) > 0) {
+  if (shown && fade && motionMs(element, fadeMs) > 0) {
     const animation = element.animate?.([{ opacity: 0 }, { opacity: 1 }], {
-      duration: 300,
+      duration: fadeMs,
       easing: 'ease-out',
     });
     // Within a task, the page's clock may already read the time of the frame to come, which

@@ -12,7 +12,7 @@ import { setUpFrame } from '../shell/frame.ts';
 import type { ScreenDeclaration, ScreenMarkup } from '../shell/screen.ts';
 import { defaultSettings, resolveAddresses } from '../shell/settings.ts';
 
-export const testPage = 'https://app.test/main_es.html';
+const testPage = 'https://app.test/main_es.html';
 
 let previous: AbortController | undefined;
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { screenVisits } from './screens.ts';
 import { e2eSession, openFrame, returningUser } from './harness.ts';
 
 const session = e2eSession();
@@ -41,11 +42,14 @@ async function audit(page: Page): Promise<Finding[]> {
   }, tags);
 }
 
-// Every screen, and the states a user meets on them, by how to reach each.
+// Every screen by its route, then the states a user meets on them, by how to reach each. The
+// screens come first: the saved items are seen before any save, as the context keeps its store.
 const states: [string, (page: Page) => Promise<void>][] = [
-  ['agenda', async () => undefined],
+  ...screenVisits.map(({ id, route }): [string, (page: Page) => Promise<void>] => [
+    id,
+    (page) => go(page, route),
+  ]),
   ['agenda, month', (page) => page.locator('#buttongroup-agenda [role="radio"]').nth(1).click()],
-  ['event', (page) => page.locator('#listado-agenda a').first().click()],
   [
     'event, share sheet',
     async (page) => {
@@ -54,8 +58,6 @@ const states: [string, (page: Page) => Promise<void>][] = [
       await page.getByRole('dialog').waitFor();
     },
   ],
-  // Before any save: the context keeps its store from one state to the next.
-  ['saved items, none', (page) => go(page, '#guardados')],
   [
     'event, saved',
     async (page) => {
@@ -71,9 +73,6 @@ const states: [string, (page: Page) => Promise<void>][] = [
       await go(page, '#guardados');
     },
   ],
-  ['alerts menu', (page) => go(page, '#notificaciones')],
-  ['thematic switches', (page) => go(page, '#notificaciones-segmentado')],
-  ['job-sector switches', (page) => go(page, '#notificaciones-empleo')],
   [
     'notifications refused',
     async (page) => {
@@ -96,16 +95,6 @@ const states: [string, (page: Page) => Promise<void>][] = [
       await page.locator('.alert-banner').waitFor();
     },
   ],
-  ['received alerts', (page) => go(page, '#ultimos_push')],
-  ['training areas', (page) => go(page, '#formacion')],
-  [
-    'courses',
-    async (page) => {
-      await go(page, '#formacion');
-      await page.locator('#listado-formacion a').first().click();
-    },
-  ],
-  ['job offers', (page) => go(page, '#empleo')],
   [
     'job search, no results',
     async (page) => {
@@ -114,12 +103,6 @@ const states: [string, (page: Page) => Promise<void>][] = [
       await page.locator('.filtro_empleo').press('z');
     },
   ],
-  ['more', (page) => go(page, '#mas')],
-  ['rooms', (page) => go(page, '#espacios')],
-  ['grants', (page) => go(page, '#ayudas')],
-  ['tools', (page) => go(page, '#herramientas')],
-  ['news', (page) => go(page, '#noticias')],
-  ['contact', (page) => go(page, '#ubicacion')],
   [
     'contact sheet',
     async (page) => {
@@ -128,12 +111,6 @@ const states: [string, (page: Page) => Promise<void>][] = [
       await page.getByRole('dialog').waitFor();
     },
   ],
-  ['club', (page) => go(page, '#club')],
-  ['club presentation', (page) => go(page, '#que-es-club')],
-  ['club advantages', (page) => go(page, '#ventajas-club')],
-  ['partners', (page) => go(page, '#partners-club')],
-  ['club news', (page) => go(page, '#noticias-club')],
-  ['membership form', (page) => go(page, '#unete-club')],
   [
     'membership form, failed check',
     async (page) => {
@@ -142,8 +119,6 @@ const states: [string, (page: Page) => Promise<void>][] = [
       await page.getByRole('alertdialog').waitFor();
     },
   ],
-  ['club conditions', (page) => go(page, '#condiciones-uso-club')],
-  ['language', (page) => go(page, '#idioma')],
   [
     'connection alert',
     async (page) => {

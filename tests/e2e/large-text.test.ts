@@ -1,31 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { e2eSession, openFrame, returningUser } from './harness.ts';
+import { screenVisits } from './screens.ts';
 
 const session = e2eSession();
-
-const routes = [
-  '#agenda',
-  '#ultimos_push',
-  '#notificaciones',
-  '#notificaciones-segmentado',
-  '#formacion',
-  '#empleo',
-  '#mas',
-  '#espacios',
-  '#ayudas',
-  '#herramientas',
-  '#noticias',
-  '#ubicacion',
-  '#club',
-  '#que-es-club',
-  '#ventajas-club',
-  '#noticias-club',
-  '#unete-club',
-  '#idioma',
-  '#landing-agenda?id_agenda=1021',
-  '#guardados',
-];
 
 /**
  * Text boxes on screen, tabs included, whose text runs past their own box or out of the phone's
@@ -68,7 +46,7 @@ describe.each(['es', 'va'] as const)('text at twice its size on a 360 px phone, 
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
     await openFrame(page, session.demo, lang);
     const found: Record<string, string[]> = {};
-    for (const route of routes) {
+    for (const { route } of screenVisits) {
       await page.evaluate((hash) => (location.hash = hash), route);
       await page.waitForTimeout(300);
       await page.locator('#loading h2').waitFor({ state: 'detached' });

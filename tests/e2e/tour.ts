@@ -1,27 +1,21 @@
 import type { CDPSession, Page } from 'playwright-core';
+import type { AppRoute } from '../../src/shell/routes.ts';
+import type { ScreenId } from '../../src/shell/screen-ids.ts';
+import { screenVisits } from './screens.ts';
 
-// Every screen a user reaches from the tabs and menus, a detail of each kind among them.
-export const routes = [
-  '#formacion',
-  '#empleo',
-  '#mas',
-  '#espacios',
-  '#ayudas',
-  '#herramientas',
-  '#noticias',
-  '#ubicacion',
-  '#idioma',
-  '#club',
-  '#que-es-club',
-  '#ventajas-club',
-  '#noticias-club',
-  '#partners-club',
-  '#unete-club',
-  '#notificaciones',
-  '#ultimos_push',
-  '#landing-agenda?id_agenda=1021',
-  '#landing-espacio?id_recurso=Aula1&dataTitle=Aula%201',
+// Every screen, each left by back to the agenda, where the tour starts. One member of the
+// detail family stands for the others (the event's, and the room's with its title from the
+// route): they share one code and its requests.
+const sameFamily: readonly ScreenId[] = [
+  'landing-curso',
+  'landing-empleo',
+  'landing-ayuda',
+  'landing-servicio-club',
 ];
+
+export const routes: readonly AppRoute[] = screenVisits
+  .filter(({ id }) => id !== 'agenda' && !sameFamily.includes(id))
+  .map(({ route }) => route);
 
 const shown = (page: Page, id: string) =>
   page.locator(`[id="${id}"]`).waitFor({ state: 'visible' });

@@ -2,6 +2,7 @@ import type { EndpointName } from '../../content/endpoints.ts';
 import { recordsOf } from '../../content/records.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
 import { createLoadPath, type LoadPath } from '../../shell/load-path.ts';
+import type { ScreenRoute } from '../../shell/screen-ids.ts';
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import type { AlertText } from '../../texts/types.ts';
@@ -87,7 +88,7 @@ export interface Family {
   endpoint: EndpointName;
   fields: TopicFields;
   parts: SwitchesParts;
-  other: string;
+  other: ScreenRoute;
 }
 
 export function switchesLogic(

@@ -12,7 +12,7 @@ export interface ReceivedAlert {
 const present = (text: string | undefined) => (text === '' ? undefined : text);
 
 /** The topic's store key: the alert's topic without its first comma. */
-export const topicKey = (segmentacion: string) => segmentacion.replace(',', '');
+const topicKey = (segmentacion: string) => segmentacion.replace(',', '');
 
 /** The alerts of subscribed topics, in the answer's order; the others are not listed. */
 export function receivedAlerts(

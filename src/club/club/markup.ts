@@ -1,10 +1,11 @@
 import { html } from 'lit-html';
 import { icon, type IconName } from '../../shell/icons.ts';
+import type { ScreenRoute } from '../../shell/screen-ids.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 import type { ClubTexts } from '../../texts/club/types.ts';
 import { joinLink } from '../shared/join.ts';
 
-const entries: readonly { icon: IconName; label: keyof ClubTexts['menu']; route: string }[] = [
+const entries: readonly { icon: IconName; label: keyof ClubTexts['menu']; route: ScreenRoute }[] = [
   { icon: 'ejecutivo', label: 'queEs', route: '#que-es-club' },
   { icon: 'premio', label: 'ventajas', route: '#ventajas-club' },
   { icon: 'prensa', label: 'noticias', route: '#noticias-club' },

@@ -6,8 +6,7 @@ import { outsideRow } from '../../shell/outside-row.ts';
 import { feedDate, type ClubNewsItem } from './feed.ts';
 
 /** The fixed picture of a news item that brings none, on the organisation's site. */
-export const newsPicturePath =
-  '/es-ES/informacion/app/PublishingImages/noticia-club-tolmer-app.jpg';
+const newsPicturePath = '/es-ES/informacion/app/PublishingImages/noticia-club-tolmer-app.jpg';
 
 export interface NewsRowContext {
   /** The organisation's web site: opened by an item without an address of its own. */

@@ -1,6 +1,6 @@
 import { recordsOf } from '../../content/records.ts';
 import { partnersCall } from '../../content/first-calls.ts';
-import { readJson } from '../../content/request.ts';
+import { failureOf, readJson } from '../../content/request.ts';
 import { areaState } from '../../shell/frame-state.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
 
@@ -28,7 +28,7 @@ export const partnersState = areaState(() => ({
 export function fetchPartners(frame: FrameServices): void {
   const state = partnersState.of(frame.state);
   void frame.ports.http.send(partnersCall(frame.address('getPartners'))).then((result) => {
-    if (result.kind !== 'response' || (result.status !== 200 && result.status !== 0)) return;
+    if (result.kind !== 'response' || failureOf(result)) return;
     const records = recordsOf(readJson(result.text));
     if (!records) return;
     const items = records.map(({ Title, Descripcion, UrlImagenPartner }) => ({

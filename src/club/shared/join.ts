@@ -2,7 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { settingHref } from '../../shell/settings-links.ts';
 
 /** The club join page under the online shop's address, the same on both language pages. */
-export const joinPath = '/default.aspx?idProducto=1633';
+const joinPath = '/default.aspx?idProducto=1633';
 
 /** A join control: the shared link kind opens the join page and restyles it. */
 export function joinLink(className: string, content: TemplateResult | string, label?: string) {

@@ -18,7 +18,7 @@ const trimmed = (text: string | undefined) =>
   text === undefined ? undefined : cleanTitle(text, { trimmed: true });
 
 /** The route a row opens, with the next screen's title. */
-export function clubRowRoute(record: ContentRecord, kind: ClubRowKind): string {
+function clubRowRoute(record: ContentRecord, kind: ClubRowKind): string {
   return buildRoute(kind.screen, {
     [kind.idName]: fieldText(record, 'ID') ?? '',
     dataTitle: trimmed(fieldText(record, 'TitleApp')) ?? kind.defaultTitle,

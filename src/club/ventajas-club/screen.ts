@@ -4,16 +4,7 @@ import type { ScreenDeclaration } from '../../shell/screen.ts';
 const ventajasClub: ScreenDeclaration = {
   id: 'ventajas-club',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles['ventajas-club'], back: true }),
-  rules: {
-    stamp: { name: 'ventajasClubLastVisited', windowMs: tiempoDia },
-    resetsFlags: [
-      'notFromLandingEmpleo',
-      'notFromLandingCurso',
-      'notFromLandingAgenda',
-      'notFromLandingPrensa',
-      'notFromListadoFormacion',
-    ],
-  },
+  rules: { stamp: { name: 'ventajasClubLastVisited', windowMs: tiempoDia } },
   logic: () => import('./logic.ts'),
 };
 

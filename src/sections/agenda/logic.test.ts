@@ -54,7 +54,7 @@ function setUp() {
     (input) => void drawn.push(input),
   );
   const screen = document.createElement('section');
-  const event = { id: 'agenda', screen, scroller: screen, params: {} };
+  const event = { id: 'agenda' as const, screen, scroller: screen, params: {} };
   hooks.init?.(event);
   const show = () => hooks.show?.(event);
   const last = () => drawn.at(-1) as AgendaViewInput;

@@ -110,12 +110,7 @@ export const logic: ScreenLogic = (frame, memory) =>
       address: frame.address('getAgenda'),
       firstRowsShown: frame.firstRowsShown,
       // The onboarding and the alerts' hand-over follow the painted rows, with their own code.
-      filled: () =>
-        afterPaint(window, () => {
-          void import('../../alerts/shared/onboarding/first-run.ts').then((module) =>
-            module.afterAgendaFill(frame),
-          );
-        }),
+      filled: () => afterPaint(window, () => frame.agendaFilled()),
       calendar: lazyMonthCalendar(frame),
     },
     createAgendaView(frame.scrollerToTop),

@@ -1,16 +1,20 @@
 import { html } from 'lit-html';
 import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
-import { cleanTitle, cutAtWord, dateBadge, fieldText } from '../../content/rules.ts';
+import {
+  cleanTitle,
+  cutAtWord,
+  dateBadge,
+  fieldText,
+  listTitleLength,
+} from '../../content/rules.ts';
 import { buildRoute } from '../../shell/routes.ts';
-
-const titleLength = 50;
 
 function listTitle(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
   const cleaned = cleanTitle(text);
-  return cleaned.length > titleLength
-    ? cutAtWord(cleaned, titleLength, { hardCut: true })
+  return cleaned.length > listTitleLength
+    ? cutAtWord(cleaned, listTitleLength, { hardCut: true })
     : cleaned;
 }
 

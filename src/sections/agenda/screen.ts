@@ -9,15 +9,7 @@ const agenda: ScreenDeclaration = {
     title: texts.screenTitles.agenda,
   }),
   ownScrollers: true,
-  rules: {
-    stamp: { name: 'agendaLastVisited', windowMs: tiempoHora },
-    resetsFlags: [
-      'notFromLandingEmpleo',
-      'notFromLandingCurso',
-      'notFromLandingEspacio',
-      'notFromListadoFormacion',
-    ],
-  },
+  rules: { stamp: { name: 'agendaLastVisited', windowMs: tiempoHora } },
   // The first screen of every frame load: its code comes with the frame.
   logic: () => Promise.resolve({ logic }),
 };

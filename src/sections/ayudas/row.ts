@@ -1,13 +1,17 @@
 import { html } from 'lit-html';
 import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
-import { cleanTitle, cutAtWord, dateBadge, fieldText } from '../../content/rules.ts';
+import {
+  cleanTitle,
+  cutAtWord,
+  dateBadge,
+  fieldText,
+  listTitleLength,
+} from '../../content/rules.ts';
 import { buildRoute } from '../../shell/routes.ts';
 
-const titleLength = 50;
-
 function listText(text: string | undefined): string | undefined {
-  return text === undefined ? undefined : cutAtWord(cleanTitle(text), titleLength);
+  return text === undefined ? undefined : cutAtWord(cleanTitle(text), listTitleLength);
 }
 
 /** `listadoAyudasTemplate`: date badge, title and subtitle, each only when its field is present. */

@@ -5,6 +5,7 @@ import {
   cutAtWord,
   fieldText,
   formatNumber,
+  listTitleLength,
   slashedDate,
 } from '../../content/rules.ts';
 import { attachButtonGroup } from '../../shell/button-group.ts';
@@ -35,10 +36,8 @@ export interface CursosViewInput {
 
 export type CursosView = (input: CursosViewInput, screen: HTMLElement) => void;
 
-const titleLength = 50;
-
 /** `listadoCursosTemplate` */
-export function courseRow({ record, Precio }: Course) {
+function courseRow({ record, Precio }: Course) {
   const title = fieldText(record, 'Title');
   const hasPrice = fieldText(record, 'Precio') !== undefined && !Number.isNaN(Precio);
   const kind = fieldText(record, 'TipoDuracion');
@@ -49,9 +48,12 @@ export function courseRow({ record, Precio }: Course) {
       href=${buildRoute('landing-curso', { id_curso: fieldText(record, 'ID') ?? '' })}
       ><span class="course-row__text"
         ><span class="course-row__title" ?hidden=${title === undefined}
-          >${markup(title === undefined ? undefined : cutAtWord(cleanTitle(title), titleLength), {
-            links: false,
-          })}</span
+          >${markup(
+            title === undefined ? undefined : cutAtWord(cleanTitle(title), listTitleLength),
+            {
+              links: false,
+            },
+          )}</span
         >
         <span class="course-row__meta"
           ><span class="course-row__price" ?hidden=${!hasPrice}

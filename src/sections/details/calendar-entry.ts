@@ -49,7 +49,7 @@ export function organisationClock(ms: number): string {
 export const plainTitle = (value: string) => markupText(cleanTitle(value)).trim();
 
 /** A "dd-mm-yyyy" text as a day of the calendar, when it names one. */
-export function serviceDay(text: string | undefined): CalendarDay | undefined {
+function serviceDay(text: string | undefined): CalendarDay | undefined {
   const [, day, month, year] = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text?.trim() ?? '') ?? [];
   const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
   if (!year || date.getUTCDate() !== Number(day) || date.getUTCMonth() !== Number(month) - 1) {

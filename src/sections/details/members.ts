@@ -1,5 +1,5 @@
 import type { MemoName } from '../../content/freshness.ts';
-import type { ReturnFlag } from '../../shell/frame-state.ts';
+import type { ReturnFlag } from '../../shell/return-flags.ts';
 
 export type DetailId =
   | 'landing-agenda'
@@ -20,7 +20,6 @@ export interface DetailMember {
   routeId: string;
   memo: MemoName;
   returnFlag?: ReturnFlag;
-  resetsFlags?: readonly ReturnFlag[];
   clearsMemos?: readonly MemoName[];
   /** The item can go to the user's calendar; the field holding its description. */
   calendar?: { descriptionField: string };
@@ -58,7 +57,6 @@ export const detailMembers: readonly DetailMember[] = [
     routeId: 'id_oferta',
     memo: 'lastIdEmpleo',
     returnFlag: 'notFromLandingEmpleo',
-    resetsFlags: ['notFromLandingCurso', 'notFromLandingEspacio', 'notFromLandingAgenda'],
     clearsMemos: ['lastIdCurso', 'lastIdAgenda'],
     saves: true,
   },

@@ -11,11 +11,11 @@ function header(member: DetailMember, texts: FrameTexts): ScreenHeader {
 }
 
 function declaration(member: DetailMember): ScreenDeclaration {
-  const { id, memo, returnFlag, resetsFlags, clearsMemos, routeId } = member;
+  const { id, memo, returnFlag, clearsMemos, routeId } = member;
   return {
     id,
     header: (texts) => header(member, texts),
-    rules: { memo, returnFlag, resetsFlags, clearsMemos, routeValues: [routeId] },
+    rules: { memo, returnFlag, clearsMemos, routeValues: [routeId] },
     logic: () => import('./logic.ts').then((module) => ({ logic: module.detailLogics[id] })),
   };
 }

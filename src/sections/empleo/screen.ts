@@ -5,15 +5,7 @@ const empleo: ScreenDeclaration = {
   id: 'empleo',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.empleo }),
   ownScrollers: true,
-  rules: {
-    stamp: { name: 'empleoLastVisited', windowMs: tiempoHora },
-    resetsFlags: [
-      'notFromLandingCurso',
-      'notFromLandingEspacio',
-      'notFromLandingAgenda',
-      'notFromListadoFormacion',
-    ],
-  },
+  rules: { stamp: { name: 'empleoLastVisited', windowMs: tiempoHora } },
   logic: () => import('./logic.ts'),
 };
 

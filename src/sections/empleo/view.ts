@@ -35,7 +35,7 @@ export interface EmpleoViewInput {
 export type EmpleoView = (input: EmpleoViewInput, screen: HTMLElement) => void;
 
 /** `listadoEmpleoTemplate` */
-export function offerRow(offer: Offer, hidden: boolean) {
+function offerRow(offer: Offer, hidden: boolean) {
   return html`<li class="list__item" ?hidden=${hidden}>
     <a class="list__row job-row" href=${buildRoute('landing-empleo', { id_oferta: offer.id })}
       ><span class="job-row__title" ?hidden=${offer.title === undefined}

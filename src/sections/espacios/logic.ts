@@ -21,17 +21,17 @@ function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHook
   const { path } = deps;
   const roomsState = rooms.of(deps.state);
   let screen: HTMLElement | undefined;
-  let central: readonly ContentRecord[] = [];
-  let escuela: readonly ContentRecord[] = [];
-  let site: Site = 'central';
+  let headOffice: readonly ContentRecord[] = [];
+  let school: readonly ContentRecord[] = [];
+  let site: Site = 'headOffice';
   let listShown = false;
 
   function draw(scroll?: 'top' | 'restore'): void {
     if (!screen) return;
     view(
       {
-        central,
-        escuela,
+        headOffice,
+        school,
         schoolOnly: roomsState.espacios_no_filtro,
         site,
         listShown,
@@ -44,7 +44,7 @@ function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHook
   }
 
   function filtraEspacios(index: number): void {
-    site = index === 1 ? 'escuela' : 'central';
+    site = index === 1 ? 'school' : 'headOffice';
     draw('top');
   }
 
@@ -60,10 +60,10 @@ function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHook
         draw(scroll);
       },
       draw(bySite) {
-        ({ central, escuela } = bySite);
-        roomsState.espacios_no_filtro = central.length === 0;
+        ({ headOffice, school } = bySite);
+        roomsState.espacios_no_filtro = headOffice.length === 0;
         // A load shows the head office, with its button selected.
-        site = 'central';
+        site = 'headOffice';
         listShown = true;
         draw();
       },
@@ -83,7 +83,7 @@ function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHook
       screen = event.screen;
       // Back from a room the site and the scroll stay; from anywhere else the head office shows.
       const fresh = returnFlag(deps.state, 'notFromLandingEspacio');
-      if (fresh) site = 'central';
+      if (fresh) site = 'headOffice';
       const scroll = fresh ? 'top' : 'restore';
       if (deps.memory.isFresh()) return draw(scroll);
       load(scroll);

@@ -4,5 +4,5 @@ import { fieldText } from '../../content/rules.ts';
 /** Both sites' rooms, each in the answer's order; rooms of any other site are in neither. */
 export function splitBySite(records: readonly ContentRecord[]) {
   const site = (name: string) => records.filter((r) => fieldText(r, 'Ubicacion') === name);
-  return { central: site('SEDE CENTRAL'), escuela: site('ESCUELA DE NEGOCIOS') };
+  return { headOffice: site('SEDE CENTRAL'), school: site('ESCUELA DE NEGOCIOS') };
 }

@@ -5,16 +5,7 @@ const espacios: ScreenDeclaration = {
   id: 'espacios',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.espacios, back: true }),
   ownScrollers: true,
-  rules: {
-    stamp: { name: 'espaciosLastVisited', windowMs: tiempoDia },
-    resetsFlags: [
-      'notFromLandingEmpleo',
-      'notFromLandingCurso',
-      'notFromLandingAgenda',
-      'notFromLandingPrensa',
-      'notFromListadoFormacion',
-    ],
-  },
+  rules: { stamp: { name: 'espaciosLastVisited', windowMs: tiempoDia } },
   logic: () => import('./logic.ts'),
 };
 

@@ -2,7 +2,13 @@ import { html, nothing } from 'lit-html';
 import { httpAddress } from '../../content/addresses.ts';
 import { markup } from '../../content/markup.ts';
 import type { ContentRecord } from '../../content/records.ts';
-import { cleanTitle, cutAtWord, fieldText, wholeNumber } from '../../content/rules.ts';
+import {
+  cleanTitle,
+  cutAtWord,
+  fieldText,
+  listTitleLength,
+  wholeNumber,
+} from '../../content/rules.ts';
 import { attachButtonGroup } from '../../shell/button-group.ts';
 import { fillList } from '../../shell/list-fill.ts';
 import { buildRoute } from '../../shell/routes.ts';
@@ -12,12 +18,12 @@ import { setShown, part, scrollKeeper, viewOnScreen } from '../../shell/view-par
 import './espacios.css';
 import { ids } from './ids.ts';
 
-export type Site = 'central' | 'escuela';
+export type Site = 'headOffice' | 'school';
 
 export interface EspaciosViewInput {
   /** Each site's rooms; the same arrays are not filled again. */
-  central: readonly ContentRecord[];
-  escuela: readonly ContentRecord[];
+  headOffice: readonly ContentRecord[];
+  school: readonly ContentRecord[];
   /** The head office has no rooms: the school's alone, without the site buttons. */
   schoolOnly: boolean;
   site: Site;
@@ -33,10 +39,8 @@ export interface EspaciosViewInput {
 
 export type EspaciosView = (input: EspaciosViewInput, screen: HTMLElement) => void;
 
-const titleLength = 50;
-
 /** `listadoEspaciosTemplate`; the route carries the whole title, for the room's header. */
-export function roomRow(record: ContentRecord, t: RoomsTexts) {
+function roomRow(record: ContentRecord, t: RoomsTexts) {
   const title = fieldText(record, 'Title');
   const picture = httpAddress(fieldText(record, 'Imagen'));
   const aforo = fieldText(record, 'Aforo');
@@ -51,9 +55,12 @@ export function roomRow(record: ContentRecord, t: RoomsTexts) {
         >${picture ? html`<img src=${picture} alt="" width="80" height="60" />` : nothing}</span
       ><span class="room-row__text"
         ><span class="room-row__title" ?hidden=${title === undefined}
-          >${markup(title === undefined ? undefined : cutAtWord(cleanTitle(title), titleLength), {
-            links: false,
-          })}</span
+          >${markup(
+            title === undefined ? undefined : cutAtWord(cleanTitle(title), listTitleLength),
+            {
+              links: false,
+            },
+          )}</span
         >
         <span class="room-row__capacity" ?hidden=${capacity === undefined}
           >${t.capacityBefore}${capacity}${t.capacityAfter}</span
@@ -78,21 +85,22 @@ export function createEspaciosView(
       ),
     }),
     (input, { group, restore }, previous, screen) => {
-      group.select(input.site === 'central' ? 0 : 1);
-      const central = part(screen, `#${ids.listadoCentral}`);
-      const escuela = part(screen, `#${ids.listadoEscuela}`);
+      group.select(input.site === 'headOffice' ? 0 : 1);
+      const headOffice = part(screen, `#${ids.listadoCentral}`);
+      const school = part(screen, `#${ids.listadoEscuela}`);
       const schoolAlone = part(screen, `#${ids.listadoEspaciosEscuela}`);
-      if (previous?.central !== input.central) fillList(central, input.central, row, nothing);
-      if (previous?.escuela !== input.escuela) {
-        fillList(input.schoolOnly ? schoolAlone : escuela, input.escuela, row, nothing);
-        (input.schoolOnly ? escuela : schoolAlone).replaceChildren();
+      if (previous?.headOffice !== input.headOffice)
+        fillList(headOffice, input.headOffice, row, nothing);
+      if (previous?.school !== input.school) {
+        fillList(input.schoolOnly ? schoolAlone : school, input.school, row, nothing);
+        (input.schoolOnly ? school : schoolAlone).replaceChildren();
       }
       const twoSites = input.listShown && !input.schoolOnly;
       const scroller = part(screen, `#${ids.scrollEspacios}`);
       setShown(part(screen, `#${ids.filtroEspacios}`), twoSites);
       scroller.hidden = !twoSites;
-      setShown(central, twoSites && input.site === 'central');
-      setShown(escuela, twoSites && input.site === 'escuela');
+      setShown(headOffice, twoSites && input.site === 'headOffice');
+      setShown(school, twoSites && input.site === 'school');
       setShown(schoolAlone, input.listShown && input.schoolOnly);
       drawLoadState(schoolAlone, {
         failed: input.failed,

@@ -4,17 +4,7 @@ import type { ScreenDeclaration } from '../../shell/screen.ts';
 const formacion: ScreenDeclaration = {
   id: 'formacion',
   header: (texts) => ({ kind: 'own', title: texts.screenTitles.formacion }),
-  rules: {
-    stamp: { name: 'formacionLastVisited', windowMs: tiempoDia },
-    resetsFlags: [
-      'notFromLandingEmpleo',
-      'notFromLandingCurso',
-      'notFromLandingEspacio',
-      'notFromLandingAgenda',
-      'notFromLandingPrensa',
-      'notFromLandingAyuda',
-    ],
-  },
+  rules: { stamp: { name: 'formacionLastVisited', windowMs: tiempoDia } },
   logic: () => import('./logic.ts'),
 };
 

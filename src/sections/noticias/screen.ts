@@ -6,12 +6,6 @@ const noticias: ScreenDeclaration = {
   header: (texts) => ({ kind: 'frame', title: texts.screenTitles.noticias }),
   rules: {
     stamp: { name: 'noticiasLastVisited', windowMs: tiempoHora },
-    resetsFlags: [
-      'notFromLandingEmpleo',
-      'notFromLandingCurso',
-      'notFromLandingEspacio',
-      'notFromLandingAgenda',
-    ],
     clearsMemos: ['lastIdCurso', 'lastIdAgenda', 'lastIdEmpleo', 'lastIdEspacio'],
   },
   logic: () => import('./logic.ts'),

@@ -1,17 +1,19 @@
 import { html, nothing } from 'lit-html';
 import type { Texts } from '../../texts/types.ts';
 import { icon, type IconName } from '../icons.ts';
+import type { ScreenRoute } from '../screen-ids.ts';
 import type { ScreenMarkup } from '../screen.ts';
 import { settingHref } from '../settings-links.ts';
 
-interface Entry {
+export interface MenuEntry {
   icon: IconName;
   label: keyof Texts['more'];
   /** A screen route, or a page of the settings opened in the in-app browser. */
-  target: { route: string; id?: string } | { page: 'orgPresentationPage' | 'creditsPage' };
+  target: { route: ScreenRoute; id?: string } | { page: 'orgPresentationPage' | 'creditsPage' };
 }
 
-const entries: readonly Entry[] = [
+/** The menu's rows, in their order. */
+export const menuEntries: readonly MenuEntry[] = [
   { icon: 'idiomas', label: 'idioma', target: { route: '#idioma' } },
   { icon: 'ajustes', label: 'alertas', target: { route: '#notificaciones' } },
   { icon: 'socio', label: 'club', target: { route: '#club', id: 'arranque-club' } },
@@ -25,7 +27,7 @@ const entries: readonly Entry[] = [
   { icon: 'guardados', label: 'guardados', target: { route: '#guardados' } },
 ];
 
-function row(entry: Entry, texts: Texts) {
+function row(entry: MenuEntry, texts: Texts) {
   const label = html`${icon(entry.icon)}<span class="list__label"
       >${texts.more[entry.label]}</span
     >`;
@@ -50,7 +52,7 @@ function row(entry: Entry, texts: Texts) {
 const markup: ScreenMarkup = {
   body: (texts) =>
     html`<ul class="list">
-      ${entries.map((entry) => row(entry, texts))}
+      ${menuEntries.map((entry) => row(entry, texts))}
     </ul>`,
 };
 

@@ -2,6 +2,7 @@ import type { NotificationData, PushBridge } from '../../../platform/ports.ts';
 import type { Lang } from '../../../shell/device-keys.ts';
 import type { FrameServices } from '../../../shell/frame-services.ts';
 import type { FrameState } from '../../../shell/frame-state.ts';
+import type { AppRoute } from '../../../shell/routes.ts';
 import { focusShownTitle } from '../../../shell/shown-title.ts';
 import { showForegroundBanner } from './foreground-banner.ts';
 import { alertTarget } from './table.ts';
@@ -9,7 +10,7 @@ import { alertTarget } from './table.ts';
 export interface PushRoutingDeps {
   state: FrameState;
   lang: Lang;
-  navigate(route: string): void;
+  navigate(route: AppRoute): void;
   marcarPestana(tabId: string): void;
   bridge: PushBridge;
 }

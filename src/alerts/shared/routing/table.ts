@@ -1,8 +1,9 @@
 import type { Lang } from '../../../shell/device-keys.ts';
-import { buildRoute } from '../../../shell/routes.ts';
+import { buildRoute, type AppRoute } from '../../../shell/routes.ts';
+import type { ScreenId } from '../../../shell/screen-ids.ts';
 
 interface Row {
-  screen: string;
+  screen: ScreenId;
   /** The route value that carries the id; codes without one do not use it. */
   param?: string;
   /** Tab marked afterwards; `arranque-club` is a menu entry, so no tab ends up marked. */
@@ -21,7 +22,7 @@ const table: Readonly<Record<string, Row>> = {
 };
 
 export interface AlertTarget {
-  route: string;
+  route: AppRoute;
   tab: string;
   /** The news id to leave in `abreURL` before navigating. */
   news?: string;

@@ -1,5 +1,5 @@
 import type { ContentRecord } from '../../../content/records.ts';
-import { cutAtWord, fieldText, mes, wholeNumber } from '../../../content/rules.ts';
+import { cutAtWord, fieldText, listTitleLength, mes, wholeNumber } from '../../../content/rules.ts';
 import { localDate, type CalendarDate, type YearMonth } from './grid.ts';
 
 /** Which events a listing shows; an absent part matches every event. */
@@ -22,8 +22,6 @@ export interface Listing {
   eventDays: number[];
 }
 
-const titleLength = 50;
-
 function startSeconds(record: ContentRecord): number | undefined {
   const text = fieldText(record, 'FechaInicioStamp');
   return text === undefined ? undefined : wholeNumber(text);
@@ -39,7 +37,7 @@ function matches(date: CalendarDate | undefined, query: ListingQuery): boolean {
 
 function row(record: ContentRecord, date: CalendarDate | undefined, dayListing: boolean) {
   const full = fieldText(record, 'Title') ?? '';
-  const title = full.length > titleLength ? cutAtWord(full, titleLength) : full;
+  const title = full.length > listTitleLength ? cutAtWord(full, listTitleLength) : full;
   const id = fieldText(record, 'ID');
   if (id === undefined) return { kind: 'plain', title } as const;
   if (dayListing) return { kind: 'title', id, title } as const;

@@ -23,11 +23,11 @@ export function shiftMonth({ year, month }: YearMonth, step: number): YearMonth 
 }
 
 /** Empty cells before the first day: the week starts on Monday. */
-export function firstDayOffset({ year, month }: YearMonth): number {
+function firstDayOffset({ year, month }: YearMonth): number {
   return (new Date(Date.UTC(year, month, 1)).getUTCDay() + 6) % 7;
 }
 
-export function daysInMonth({ year, month }: YearMonth): number {
+function daysInMonth({ year, month }: YearMonth): number {
   return new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
 }
 

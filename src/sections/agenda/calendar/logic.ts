@@ -4,6 +4,7 @@ import {
   calendarMonthLimit,
 } from '../../../content/first-calls.ts';
 import { recordsOf, type ContentRecord } from '../../../content/records.ts';
+import { failureOf } from '../../../content/request.ts';
 import type { Http, HttpResult } from '../../../platform/ports.ts';
 import type { FrameServices } from '../../../shell/frame-services.ts';
 import type { CalendarTexts } from '../../../texts/calendar/types.ts';
@@ -45,8 +46,7 @@ const monthLimit = calendarMonthLimit;
 
 /** The answer's records; undefined when the call failed or did not read as JSON. */
 function answerRecords(result: HttpResult): ContentRecord[] | undefined {
-  if (result.kind !== 'response' || (result.status !== 200 && result.status !== 0))
-    return undefined;
+  if (result.kind !== 'response' || failureOf(result)) return undefined;
   try {
     // null or anything but a list is an empty answer, not a failure.
     return recordsOf(JSON.parse(result.text) as unknown) ?? [];

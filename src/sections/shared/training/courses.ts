@@ -32,7 +32,7 @@ function numberOf(record: ContentRecord, field: string, whole: boolean): number 
  * Records with equal values stay in the order received; records without a value go last
  * whichever the direction.
  */
-export function grouped(courses: readonly Course[], field: CourseField, direction: Direction) {
+function grouped(courses: readonly Course[], field: CourseField, direction: Direction) {
   const sign = direction === 'asc' ? 1 : -1;
   return [...courses].sort((a, b) => {
     const x = a[field];
