@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterPaint } from './after-paint.ts';
 import { createFrameState } from './frame-state.ts';
 import { watchKeyboard } from './keyboard.ts';
 
@@ -21,14 +22,25 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-async function watch() {
-  resize(360, 740);
+async function watch(width = 360, height = 740) {
+  resize(width, height);
   const footer = document.createElement('footer');
   const state = createFrameState();
   watching = new AbortController();
   watchKeyboard(window, footer, state, watching.signal);
-  await new Promise(requestAnimationFrame);
+  await new Promise<void>((done) => afterPaint(window, done));
   return { footer, state };
+}
+
+/** A phone's visual viewport: what the user sees, apart from the page's layout size. */
+function fakeVisualViewport(height: number, width: number) {
+  const view = Object.assign(new EventTarget(), { height, width, scale: 1 });
+  Object.defineProperty(window, 'visualViewport', { value: view, configurable: true });
+  const change = (values: Partial<typeof view>) => {
+    Object.assign(view, values);
+    view.dispatchEvent(new Event('resize'));
+  };
+  return { change, remove: () => Reflect.deleteProperty(window, 'visualViewport') };
 }
 
 describe('tab strip while the keyboard is up, on the web', () => {
@@ -78,6 +90,27 @@ describe('tab strip while the keyboard is up, on the web', () => {
     expect(footer.hidden).toBe(false);
     resize(740, 200); // keyboard in landscape
     expect(footer.hidden).toBe(true);
+  });
+});
+
+describe('tab strip while the keyboard is up, on a phone browser', () => {
+  it("compares what the user sees, whatever size the page's layout takes", async () => {
+    const view = fakeVisualViewport(844, 390);
+    try {
+      // A page laid out wider than the window, as it starts, gives a taller inner size than the
+      // phone's, and it narrows back later.
+      const { footer } = await watch(451, 977);
+      resize(390, 844);
+      const input = field('input', { type: 'text' });
+      input.focus();
+      expect(footer.hidden).toBe(false);
+      view.change({ height: 500 }); // the keyboard
+      expect(footer.hidden).toBe(true);
+      view.change({ height: 422, scale: 2 }); // closed, and zoomed in twice over
+      expect(footer.hidden).toBe(false);
+    } finally {
+      view.remove();
+    }
   });
 });
 

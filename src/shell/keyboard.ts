@@ -1,4 +1,5 @@
 import type { DeviceFacts } from '../platform/ports.ts';
+import { afterPaint } from './after-paint.ts';
 import type { FrameState } from './frame-state.ts';
 
 // Input types that bring up the soft keyboard; buttons, switches, pickers and the like do not.
@@ -12,9 +13,24 @@ function isTextField(element: EventTarget | null): boolean {
 }
 
 /**
+ * The size of what the user sees: a phone's keyboard shrinks the visual viewport, and the page
+ * may lay out wider than the window (a phone widens it to whatever overflows it), so the
+ * window's inner size can say neither. At the page's own zoom, so that zooming in is no keyboard.
+ */
+function seenSize(win: Window): { height: number; width: number } {
+  const view = win.visualViewport;
+  if (!view) return { height: win.innerHeight, width: win.innerWidth };
+  // Whole pixels, so that a turn of the phone swaps them exactly.
+  return {
+    height: Math.round(view.height * view.scale),
+    width: Math.round(view.width * view.scale),
+  };
+}
+
+/**
  * Hides the tab strip while the soft keyboard is up. Natively the keyboard's own events say so.
- * On the web a window shorter than at start with a text field in focus is the keyboard; a
- * shorter window alone is not (a resized browser, a toolbar). A turn of the phone swaps height
+ * On the web a view shorter than at start with a text field in focus is the keyboard; a
+ * shorter view alone is not (a resized browser, a toolbar). A turn of the phone swaps height
  * and width, which becomes the size to compare with.
  */
 export function watchKeyboard(
@@ -31,20 +47,22 @@ export function watchKeyboard(
     }, signal);
     return;
   }
-  // Read at the next frame: reading the size now would lay the page out before its first rows.
-  win.requestAnimationFrame(() => {
-    state.originalHeight = win.innerHeight;
-    state.originalWidth = win.innerWidth;
+  // Read once the first frame is on screen: reading it sooner would lay the page out before its
+  // first rows.
+  afterPaint(win, () => {
+    const { height, width } = seenSize(win);
+    state.originalHeight = height;
+    state.originalWidth = width;
   });
   let typing = isTextField(win.document.activeElement);
   const update = (): void => {
-    footer.hidden = typing && win.innerHeight < state.originalHeight;
+    footer.hidden = typing && seenSize(win).height < state.originalHeight;
   };
-  win.addEventListener(
+  // The keyboard resizes the visual viewport alone; a resized window resizes it too.
+  (win.visualViewport ?? win).addEventListener(
     'resize',
     () => {
-      const height = win.innerHeight;
-      const width = win.innerWidth;
+      const { height, width } = seenSize(win);
       if (height === state.originalWidth && width === state.originalHeight) {
         state.originalHeight = height;
         state.originalWidth = width;

@@ -285,8 +285,7 @@ export function createCalendarView(scrollerToTop: (scroller: HTMLElement) => voi
         { duration: motionMs(leaving, slideMs), easing: 'ease-in', fill: 'forwards' },
       );
     }
-    // A height given by hand is the box's height: the scroller's shared flex sizing stands aside.
-    scroller.style.flex = input.listHeight === undefined ? '' : 'none';
+    scroller.classList.toggle('calendar-list--sized', input.listHeight !== undefined);
     scroller.style.height = input.listHeight === undefined ? '' : `${input.listHeight}px`;
     if (input.listed && input.listed.key !== known.listed) {
       known.listed = input.listed.key;
