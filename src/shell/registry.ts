@@ -50,6 +50,12 @@ interface Screen {
   initialised: boolean;
 }
 
+/** Where the refresh control of a screen goes: first in its content, or in its declared scroller. */
+function refreshPlace({ declaration, content }: Screen): HTMLElement {
+  const scroller = declaration.refreshIn && content.querySelector(`#${declaration.refreshIn}`);
+  return scroller instanceof HTMLElement ? scroller : content;
+}
+
 function titleText(title: HeaderTitle | undefined, params: RouteParams): string {
   if (title === undefined) return '';
   return typeof title === 'string' ? title : (params[title.fromRoute] ?? '');
@@ -102,8 +108,8 @@ export function createRegistry(
   frameHeader: HTMLElement,
   declarations: readonly ScreenDeclaration[],
   frame: FrameServices,
-  /** After each show hook: the screen's content, and whether it can be refreshed. */
-  shown?: (content: HTMLElement, refreshable: boolean) => void,
+  /** After each show hook: where the screen's refresh control goes, and whether it can refresh. */
+  shown?: (refreshPlace: HTMLElement, refreshable: boolean) => void,
 ): Registry {
   const screens = new Map<string, Screen>();
   const elements = new Map(
@@ -156,7 +162,7 @@ export function createRegistry(
       hooks.init?.(event(screen, params));
     }
     hooks.show?.(event(screen, params));
-    shown?.(screen.content, hooks.refresh !== undefined);
+    shown?.(refreshPlace(screen), hooks.refresh !== undefined);
     focus.arrived(screen.element, visit.title, visit.transition);
   }
 

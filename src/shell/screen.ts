@@ -111,6 +111,12 @@ export interface ScreenDeclaration {
   /** The body brings its own scrollers, so the content area itself does not scroll. */
   ownScrollers?: boolean;
   /**
+   * The id of the scroller that holds the list a refresh asks for again, where the screen's
+   * scrollers are its own: the refresh control goes first in it, and goes with it when another
+   * mode of the screen takes its place. Otherwise the control goes first in the content.
+   */
+  refreshIn?: string;
+  /**
    * A screen with nothing of its own to show (no control leads to it, but an address can): a
    * route to it stands for this route instead, so the history never holds a blank screen.
    */

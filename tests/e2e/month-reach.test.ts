@@ -27,8 +27,9 @@ function reach(page: Page, selector: string): Promise<{ inView: boolean; hit: bo
         right: Math.min(view.right, left + clip.clientWidth),
       };
     }
-    const inView = box.height > 0 && box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5
-      && box.left >= view.left - 0.5 && box.right <= view.right + 0.5;
+    // Scroll sizes are whole pixels and boxes are not: a pixel is the rounding, not a cut.
+    const inView = box.height > 0 && box.top >= view.top - 1 && box.bottom <= view.bottom + 1
+      && box.left >= view.left - 1 && box.right <= view.right + 1;
     const found = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return { inView, hit: !!found && element.contains(found) };
   })()`);
