@@ -1,6 +1,6 @@
 // The club site's RSS 2.0 news feed, read as XML.
 import { parseXml } from '../../content/markup.ts';
-import { inSlicesUntil } from '../../shell/slices.ts';
+import { inSlicesUntil, whileInSlices } from '../../shell/slices.ts';
 
 /** One `item` of the feed; a child that is missing or empty is absent. */
 export interface ClubNewsItem {
@@ -30,30 +30,37 @@ const itemTags = /<!\[CDATA\[[\s\S]*?\]\]>|<!--[\s\S]*?-->|<(\/?)item(?=[\s/>])[
 const placeholder = '<item/>';
 const itemsPerBatch = 100;
 
-/** The feed with each outermost `item` replaced by a placeholder, and the items' own texts. */
-function cutItems(source: string): { rest: string; items: string[] } {
+/**
+ * The feed with each outermost `item` replaced by a placeholder, and the items' own texts; a
+ * walk through megabytes, so it goes a few milliseconds at a time too.
+ */
+async function cutItems(source: string): Promise<{ rest: string; items: string[] }> {
   const items: string[] = [];
   const rest: string[] = [];
   let depth = 0;
   let start = 0;
   let kept = 0;
-  for (const match of source.matchAll(itemTags)) {
+  const tags = new RegExp(itemTags.source, 'g');
+  await whileInSlices(() => {
+    const match = tags.exec(source);
+    if (!match) return false;
     const slash = match[1];
-    if (slash === undefined) continue;
+    if (slash === undefined) return true;
     const closes = slash === '/';
     const empty = !closes && match[0].endsWith('/>');
     if (!closes && depth === 0) start = match.index;
     if (closes) depth--;
     else if (!empty) depth++;
     // A stray closing tag stays in the rest, which then does not read as XML.
-    if (depth < 0) break;
+    if (depth < 0) return false;
     if (depth === 0) {
       const end = match.index + match[0].length;
       rest.push(source.slice(kept, start), placeholder);
       items.push(source.slice(start, end));
       kept = end;
     }
-  }
+    return true;
+  });
   rest.push(source.slice(kept));
   return { rest: rest.join(''), items };
 }
@@ -87,7 +94,7 @@ function itemOf(item: Element): ClubNewsItem {
  * XML). A feed that fits in one slice is read before this returns.
  */
 export async function readFeed(source: string): Promise<ClubNewsItem[] | undefined> {
-  const { rest, items } = cutItems(source);
+  const { rest, items } = await cutItems(source);
   const doc = parseXml(rest);
   if (!doc) return undefined;
   const rss = doc.documentElement.localName === 'rss' ? doc.documentElement : undefined;
