@@ -31,11 +31,13 @@ const placeholder = '<item/>';
 const itemsPerBatch = 100;
 
 /**
- * The feed with each outermost `item` replaced by a placeholder, and the items' own texts; a
- * walk through megabytes, so it goes a few milliseconds at a time too.
+ * The feed with each run of outermost `item`s (nothing but white space between them) replaced by
+ * one placeholder, and each run's items' own texts: one placeholder per item would make the rest
+ * a document of thousands of elements, itself long to read. A walk through megabytes, so it goes
+ * a few milliseconds at a time too.
  */
-async function cutItems(source: string): Promise<{ rest: string; items: string[] }> {
-  const items: string[] = [];
+async function cutItems(source: string): Promise<{ rest: string; runs: string[][] }> {
+  const runs: string[][] = [];
   const rest: string[] = [];
   let depth = 0;
   let start = 0;
@@ -55,14 +57,20 @@ async function cutItems(source: string): Promise<{ rest: string; items: string[]
     if (depth < 0) return false;
     if (depth === 0) {
       const end = match.index + match[0].length;
-      rest.push(source.slice(kept, start), placeholder);
-      items.push(source.slice(start, end));
+      const between = source.slice(kept, start);
+      const run = runs.at(-1);
+      const item = source.slice(start, end);
+      if (run && between.trim() === '') run.push(item);
+      else {
+        rest.push(between, placeholder);
+        runs.push([item]);
+      }
       kept = end;
     }
     return true;
   });
   rest.push(source.slice(kept));
-  return { rest: rest.join(''), items };
+  return { rest: rest.join(''), runs };
 }
 
 // Attribute text for a namespace declaration copied onto a batch's wrapper.
@@ -94,7 +102,7 @@ function itemOf(item: Element): ClubNewsItem {
  * XML). A feed that fits in one slice is read before this returns.
  */
 export async function readFeed(source: string): Promise<ClubNewsItem[] | undefined> {
-  const { rest, items } = await cutItems(source);
+  const { rest, runs } = await cutItems(source);
   const doc = parseXml(rest);
   if (!doc) return undefined;
   const rss = doc.documentElement.localName === 'rss' ? doc.documentElement : undefined;
@@ -102,10 +110,11 @@ export async function readFeed(source: string): Promise<ClubNewsItem[] | undefin
   [...doc.getElementsByTagName('item')].forEach((spot, index) => {
     const channel = spot.parentElement;
     if (!rss || channel?.parentElement !== rss || channel.localName !== 'channel') return;
-    const last = batches.at(-1);
-    if (last?.channel === channel && last.items.length < itemsPerBatch) {
-      last.items.push(items[index] ?? '');
-    } else batches.push({ channel, items: [items[index] ?? ''] });
+    for (const item of runs[index] ?? []) {
+      const last = batches.at(-1);
+      if (last?.channel === channel && last.items.length < itemsPerBatch) last.items.push(item);
+      else batches.push({ channel, items: [item] });
+    }
   });
   const read: ClubNewsItem[] = [];
   const wrappers = new Map<Element, { open: string; close: string }>();
