@@ -81,7 +81,9 @@ export async function jobSearch(bench: Bench): Promise<Row[]> {
       },
       {
         name: `${label}: key to next frame (worst of ${keys.length})`,
-        value: `${Math.round(toFrame)} ms`,
+        // Each key's figure too: the first keys, which find the most rows to change, are the
+        // ones that went over.
+        value: `${Math.round(toFrame)} ms (${timings.map((t) => Math.round(t.toFrame)).join(', ')})`,
         budget: `≤ ${frameBudgetMs} ms`,
         within: toFrame <= frameBudgetMs,
       },

@@ -29,7 +29,7 @@ describe('fillList', () => {
     expect(list.childNodes.length).toBe(800);
   });
 
-  it('lets rendered rows join fifty at a time, not five at a time', async () => {
+  it('lets rendered rows join twenty-five at a time, not five at a time', async () => {
     const { list } = setUp();
     let told = 0;
     fillList(list, numbers(1200), row, html``, { onJoin: () => told++ });
@@ -37,7 +37,7 @@ describe('fillList', () => {
     let joins = 0;
     new MutationObserver((records) => (joins += records.length)).observe(list, { childList: true });
     await until(() => list.children.length === 1200);
-    expect(joins).toBeLessThanOrEqual(Math.ceil((1200 - first) / 50));
+    expect(joins).toBeLessThanOrEqual(Math.ceil((1200 - first) / 25));
     expect(told).toBe(joins);
   });
 

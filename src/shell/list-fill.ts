@@ -10,11 +10,12 @@ const batch = 5;
 const firstSliceRows = 16;
 /**
  * Rows kept out of the page until this many have been rendered: each time rows join the page,
- * the next frame lays the list out again, so a long list that joined five rows at a time cost a
- * long frame every few rows; fifty keeps each of those frames short and their number small
- * (2,000 rows, CPU slowed 4×: frames over 50 ms went from about thirty to two or three).
+ * the next frame styles them and lays the list out again, every row of it, so a long list that
+ * joined five rows at a time cost a long frame every few rows, and one that joins fifty costs each
+ * of those frames about 55 ms on a slow phone (2,000 rows, CPU slowed 4×); twenty-five keeps each
+ * under 50 ms.
  */
-const rowsPerJoin = 50;
+const rowsPerJoin = 25;
 
 // Each batch renders into a fragment of its own: the list is emptied between fills, which
 // would strand a render root kept on the list itself. Only the rows join the list: the markers

@@ -38,3 +38,18 @@ export function inSlicesUntil<T>(
     slice();
   });
 }
+
+/**
+ * Runs `step` until it returns false, a few milliseconds' worth per task, the first slice at
+ * once, for work that is one long walk rather than a list of items. Resolves once it is done.
+ */
+export function whileInSlices(step: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const slice = () => {
+      const started = performance.now();
+      while (performance.now() - started < sliceMs) if (!step()) return resolve();
+      setTimeout(slice);
+    };
+    slice();
+  });
+}

@@ -54,6 +54,12 @@ describe('club news feed', () => {
       feed('<item/><image><item><title>no</title></item></image><item><title>y</title></item>'),
       [{}, { Title: 'y' }],
     ],
+    [
+      'items apart by white space, by another element and by a second channel',
+      '<rss><channel>\n <item><title>a</title></item>\n <item><title>b</title></item><link>l</link>' +
+        '<item><title>c</title></item></channel><channel><item><title>d</title></item></channel></rss>',
+      [{ Title: 'a' }, { Title: 'b' }, { Title: 'c' }, { Title: 'd' }],
+    ],
     ['an item never closed', feed('<item><title>x</title>'), undefined],
     ['a stray closing tag', feed('<item><title>x</title></item></item>'), undefined],
     ['a broken item', feed('<item><title>x</title></item><item><title>y</item>'), undefined],

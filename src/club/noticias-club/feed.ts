@@ -1,6 +1,6 @@
 // The club site's RSS 2.0 news feed, read as XML.
 import { parseXml } from '../../content/markup.ts';
-import { inSlicesUntil } from '../../shell/slices.ts';
+import { inSlicesUntil, whileInSlices } from '../../shell/slices.ts';
 
 /** One `item` of the feed; a child that is missing or empty is absent. */
 export interface ClubNewsItem {
@@ -30,32 +30,47 @@ const itemTags = /<!\[CDATA\[[\s\S]*?\]\]>|<!--[\s\S]*?-->|<(\/?)item(?=[\s/>])[
 const placeholder = '<item/>';
 const itemsPerBatch = 100;
 
-/** The feed with each outermost `item` replaced by a placeholder, and the items' own texts. */
-function cutItems(source: string): { rest: string; items: string[] } {
-  const items: string[] = [];
+/**
+ * The feed with each run of outermost `item`s (nothing but white space between them) replaced by
+ * one placeholder, and each run's items' own texts: one placeholder per item would make the rest
+ * a document of thousands of elements, itself long to read. A walk through megabytes, so it goes
+ * a few milliseconds at a time too.
+ */
+async function cutItems(source: string): Promise<{ rest: string; runs: string[][] }> {
+  const runs: string[][] = [];
   const rest: string[] = [];
   let depth = 0;
   let start = 0;
   let kept = 0;
-  for (const match of source.matchAll(itemTags)) {
+  const tags = new RegExp(itemTags.source, 'g');
+  await whileInSlices(() => {
+    const match = tags.exec(source);
+    if (!match) return false;
     const slash = match[1];
-    if (slash === undefined) continue;
+    if (slash === undefined) return true;
     const closes = slash === '/';
     const empty = !closes && match[0].endsWith('/>');
     if (!closes && depth === 0) start = match.index;
     if (closes) depth--;
     else if (!empty) depth++;
     // A stray closing tag stays in the rest, which then does not read as XML.
-    if (depth < 0) break;
+    if (depth < 0) return false;
     if (depth === 0) {
       const end = match.index + match[0].length;
-      rest.push(source.slice(kept, start), placeholder);
-      items.push(source.slice(start, end));
+      const between = source.slice(kept, start);
+      const run = runs.at(-1);
+      const item = source.slice(start, end);
+      if (run && between.trim() === '') run.push(item);
+      else {
+        rest.push(between, placeholder);
+        runs.push([item]);
+      }
       kept = end;
     }
-  }
+    return true;
+  });
   rest.push(source.slice(kept));
-  return { rest: rest.join(''), items };
+  return { rest: rest.join(''), runs };
 }
 
 // Attribute text for a namespace declaration copied onto a batch's wrapper.
@@ -87,7 +102,7 @@ function itemOf(item: Element): ClubNewsItem {
  * XML). A feed that fits in one slice is read before this returns.
  */
 export async function readFeed(source: string): Promise<ClubNewsItem[] | undefined> {
-  const { rest, items } = cutItems(source);
+  const { rest, runs } = await cutItems(source);
   const doc = parseXml(rest);
   if (!doc) return undefined;
   const rss = doc.documentElement.localName === 'rss' ? doc.documentElement : undefined;
@@ -95,10 +110,11 @@ export async function readFeed(source: string): Promise<ClubNewsItem[] | undefin
   [...doc.getElementsByTagName('item')].forEach((spot, index) => {
     const channel = spot.parentElement;
     if (!rss || channel?.parentElement !== rss || channel.localName !== 'channel') return;
-    const last = batches.at(-1);
-    if (last?.channel === channel && last.items.length < itemsPerBatch) {
-      last.items.push(items[index] ?? '');
-    } else batches.push({ channel, items: [items[index] ?? ''] });
+    for (const item of runs[index] ?? []) {
+      const last = batches.at(-1);
+      if (last?.channel === channel && last.items.length < itemsPerBatch) last.items.push(item);
+      else batches.push({ channel, items: [item] });
+    }
   });
   const read: ClubNewsItem[] = [];
   const wrappers = new Map<Element, { open: string; close: string }>();

@@ -206,7 +206,7 @@ describe('a search in a long list', () => {
   it('changes the rows at the top at once and those further down once the typing pauses', async () => {
     await onManyOffers();
     type('contable');
-    expect(shown().filter((id) => Number(id) < 60)).toEqual(ids((i) => i < 60 && i % 3 === 0));
+    expect(shown().filter((id) => Number(id) < 50)).toEqual(ids((i) => i < 50 && i % 3 === 0));
     // Further down, the rows are as they were, until the pause is over.
     expect(shownBelow(300)).toEqual(ids((i) => i >= 300));
     vi.advanceTimersByTime(restDelayMs - 1);
@@ -225,7 +225,8 @@ describe('a search in a long list', () => {
     await onManyOffers();
     type('contable');
     document.getElementById('scroll-empleo')?.dispatchEvent(new Event('scroll'));
-    vi.advanceTimersByTime(20);
+    // A few frames, a few hundred rows each.
+    vi.advanceTimersByTime(50);
     expect(shown()).toEqual(ids((i) => i % 3 === 0));
   });
 

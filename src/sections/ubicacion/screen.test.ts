@@ -6,10 +6,17 @@ import { createTestFrame } from '../../testing/test-frame.ts';
 import { contactEs } from '../../texts/contact/es.ts';
 import { contactBubbles, createUbicacionLogic } from './logic.ts';
 
+// The maps come once the screen's addresses have been painted.
+const painted = () =>
+  new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 1))),
+  );
+
 async function contactFrame(lang: 'es' | 'va') {
   const frame = await createTestFrame({ lang });
   const { show } = frame;
   await show('#ubicacion');
+  await painted();
   const screen = frame.root.querySelector<HTMLElement>('#ubicacion');
   if (!screen) throw new Error('no contact screen');
   return { ...frame, screen };
@@ -118,6 +125,7 @@ describe('contact maps', () => {
     // Left, the screen removes both maps.
     expect(ports.clearedMaps.map((area) => area.id)).toEqual(['map-canvas', 'map-canvas-2']);
     await show('#ubicacion');
+    await painted();
     expect(built()).toEqual([...once, ...once]);
     const bubbles = contactBubbles.of(services.state);
     expect(bubbles.infoSede?.options.lines).toEqual(['Tolmer de Comercio', 'de Sorvena']);

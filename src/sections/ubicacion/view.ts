@@ -1,4 +1,5 @@
 import { html, render } from 'lit-html';
+import { afterPaint } from '../../shell/after-paint.ts';
 import { part, viewOnScreen } from '../../shell/view-parts.ts';
 import './ubicacion.css';
 import { ids } from './ids.ts';
@@ -7,7 +8,7 @@ export interface UbicacionViewInput {
   headOffice: readonly string[];
   school: readonly string[];
   onContact(): void;
-  /** The two map areas, once the screen is drawn. */
+  /** The two map areas, once the screen is on screen with its addresses (if it still is). */
   onMapAreas(areas: { sede: HTMLElement; escuela: HTMLElement }): void;
 }
 
@@ -25,9 +26,14 @@ export function createUbicacionView(): UbicacionView {
     (input, _setup, _previous, screen) => {
       render(lines(input.headOffice), part(screen, `#${ids.direccionSede}`));
       render(lines(input.school), part(screen, `#${ids.direccionEscuela}`));
-      input.onMapAreas({
-        sede: part(screen, `#${ids.mapCanvas}`),
-        escuela: part(screen, `#${ids.mapCanvas2}`),
+      // The maps' library and tiles are the screen's heavy part: they wait until the addresses
+      // are on screen, and for nothing once the user has gone on.
+      afterPaint(screen.ownerDocument.defaultView as Window, () => {
+        if (screen.hidden) return;
+        input.onMapAreas({
+          sede: part(screen, `#${ids.mapCanvas}`),
+          escuela: part(screen, `#${ids.mapCanvas2}`),
+        });
       });
     },
   );
