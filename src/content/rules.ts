@@ -137,7 +137,10 @@ export function sentenceCase(text: string): string {
 // Day, month and year as the service writes them; a time or more may follow the year.
 const SERVICE_DATE = /^(\d{1,2})-(\d{1,2})-\d{4}(?!\d)/;
 
-/** Undefined for a date the service's form does not hold: no badge beats a badge of raw text. */
+/**
+ * Undefined for a date the service's form does not hold: no badge beats a badge of raw text. The
+ * month is a Castilian abbreviation in both frames, so its badge part carries `lang="es"`.
+ */
 export function dateBadge(dateText: string): { day: string; month: string } | undefined {
   const [, day = '', monthText = ''] = SERVICE_DATE.exec(dateText) ?? [];
   const dayNumber = Number(day);

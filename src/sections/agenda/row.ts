@@ -33,7 +33,7 @@ export function agendaRow(record: ContentRecord) {
       href=${buildRoute('landing-agenda', { id_agenda: fieldText(record, 'ID') ?? '' })}
       ><span class="date-badge" ?hidden=${!badge}
         ><span class="date-badge__day">${badge?.day}</span>
-        <span class="date-badge__month">${badge?.month}</span></span
+        <span class="date-badge__month" lang="es">${badge?.month}</span></span
       >
       <span class="agenda-row__text"
         ><span class="agenda-row__title" ?hidden=${title === undefined}

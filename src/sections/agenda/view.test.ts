@@ -56,6 +56,8 @@ describe('agenda view', () => {
       '05 mar Tercero',
     ]);
     expect(screen.querySelectorAll('.date-badge:not([hidden])')).toHaveLength(2);
+    // Castilian in the Valencian frame too, so a screen reader speaks it as Castilian.
+    expect(screen.querySelector('.date-badge__month')?.getAttribute('lang')).toBe('es');
     expect(screen.querySelectorAll('.agenda-row__subtitle:not([hidden])')).toHaveLength(2);
   });
 

@@ -28,7 +28,7 @@ export function ayudaRow(record: ContentRecord) {
         badge
           ? html`<span class="date-badge"
               ><span class="date-badge__day">${badge.day}</span>
-              <span class="date-badge__month">${badge.month}</span></span
+              <span class="date-badge__month" lang="es">${badge.month}</span></span
             >`
           : ''
       }

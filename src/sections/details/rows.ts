@@ -45,7 +45,7 @@ export function badge(record: ContentRecord, field: string): Row {
   const { day, month } = read;
   return html`<span class="date-badge detail__badge"
     ><span class="date-badge__day">${day}</span>
-    <span class="date-badge__month">${month}</span></span
+    <span class="date-badge__month" lang="es">${month}</span></span
   >`;
 }
 

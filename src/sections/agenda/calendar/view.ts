@@ -184,7 +184,7 @@ function row(item: CalendarRow) {
         item.kind === 'dated'
           ? html`<span class="date-badge"
               ><span class="date-badge__day">${item.day}</span>
-              <span class="date-badge__month">${item.month}</span></span
+              <span class="date-badge__month" lang="es">${item.month}</span></span
             >`
           : nothing
       }
