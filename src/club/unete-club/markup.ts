@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit-html';
+import { buildRoute } from '../../shell/routes.ts';
 import type { ScreenMarkup } from '../../shell/screen.ts';
 import { castilianText } from '../../texts/castilian.ts';
 import type { MembershipTexts } from '../../texts/club/membership-types.ts';
@@ -108,8 +109,9 @@ function form(t: MembershipTexts) {
       <input type="checkbox" id="condiciones" name="condiciones" value="activado" />
       <label for="condiciones"
         >${t.conditions.before}
-        <a href="#condiciones-uso-club">${t.conditions.conditionsLink}</a> ${t.conditions.and}
-        <a href="#privacidad-club">${t.conditions.privacyLink}</a></label
+        <a href=${buildRoute('condiciones-uso-club')}>${t.conditions.conditionsLink}</a>
+        ${t.conditions.and}
+        <a href=${buildRoute('privacidad-club')}>${t.conditions.privacyLink}</a></label
       >
     </div>
     <button
