@@ -38,11 +38,28 @@ function tapRows(label: string, times: readonly Record<string, number>[]): Row[]
 }
 
 /**
+ * The demo service draws its pictures the first time they are asked for, in this process, where
+ * the driver's own messages then wait: a tour in a page of its own has them drawn beforehand, so
+ * the timed tours measure the app, not the demo's drawing.
+ */
+async function drawDemoPictures(bench: Bench): Promise<void> {
+  const { page, firstRows, close } = await probedPage(bench.browser, returningUser('es'));
+  try {
+    await page.goto(`${bench.demo.url}/main_es.html`);
+    await firstRows();
+    await tour(page);
+  } finally {
+    await close();
+  }
+}
+
+/**
  * Tours of every screen in one page, CPU slowed: the time from each tap to its screen, the
  * content requests the later tours make against what the rules predict, and the memory they
  * leave behind against the first tour's.
  */
 export async function tours(bench: Bench): Promise<Row[]> {
+  await drawDemoPictures(bench);
   const { page, firstRows, close } = await probedPage(bench.browser, returningUser('es'), {
     slowed: true,
   });
@@ -54,6 +71,10 @@ export async function tours(bench: Bench): Promise<Row[]> {
     });
     await page.goto(`${bench.demo.url}/main_es.html`);
     await firstRows();
+    // The driver's first wait in a page builds its own helper script there, a few hundred ms at
+    // this CPU: it is built before the tour so the first screen is not charged for it.
+    await page.locator('[id="agenda"]').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => true);
     const cdp = await page.context().newCDPSession(page);
     const first = await tour(page);
     // The second tour lets what the first set going settle (late images, code fetched after a
