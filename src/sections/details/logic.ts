@@ -172,6 +172,7 @@ function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHooks {
       }
       deps.path.load({
         address: deps.address(id),
+        screen,
         records: recordsOf,
         waiting() {
           contentShown = false;
