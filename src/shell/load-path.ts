@@ -69,6 +69,22 @@ export interface LoadPath {
 type KeptLine = 'offline' | 'stale' | 'updating';
 
 /**
+ * Draws rows in place of the kept ones with the focus where it was: on the row of the same
+ * address (or the same element id), when the drawing replaced the element that held it.
+ */
+function inPlace(screen: HTMLElement | undefined, draw: () => void): void {
+  const focused = screen?.ownerDocument.activeElement;
+  if (!screen || !(focused instanceof HTMLElement) || !screen.contains(focused)) return draw();
+  const href = focused.getAttribute('href');
+  const { id } = focused;
+  draw();
+  if (focused.isConnected) return;
+  const selector = href ? `[href="${CSS.escape(href)}"]` : id ? `#${CSS.escape(id)}` : undefined;
+  const again = selector ? screen.querySelector<HTMLElement>(selector) : null;
+  again?.focus({ preventScroll: true });
+}
+
+/**
  * The one way a screen loads records: hide, request, read, hide the loading indicator, draw, mark
  * loaded and keep the answer on the device; or the failure rule: a failed or unusable answer
  * takes nothing away, the rows there were show again, a screen with none shows the answer kept
@@ -130,7 +146,7 @@ export function createLoadPath({ consultaServicio, loading, kept, texts }: LoadS
     function drawKept(records: T, kind: KeptLine, arrived: number): void {
       keptLoad = request as LoadRequest<never>;
       failure = undefined;
-      request.draw(records);
+      inPlace(request.screen, () => request.draw(records));
       line(kind, arrived);
       listenOnline();
     }
@@ -188,9 +204,11 @@ export function createLoadPath({ consultaServicio, loading, kept, texts }: LoadS
         if (!current()) return;
         loaded = true;
         failure = undefined;
-        if (keptOnScreen()) keptLoad = undefined;
+        const replacing = keptOnScreen();
+        if (replacing) keptLoad = undefined;
         line(undefined);
-        request.draw(records);
+        if (replacing) inPlace(request.screen, () => request.draw(records));
+        else request.draw(records);
         request.markLoaded?.();
         kept.keep(request.address, text);
       },
