@@ -1,6 +1,6 @@
 import { agendaPath, returningUser } from '../tests/e2e/harness.ts';
 import { median, ms, spread } from './stats.ts';
-import { cpuSlowdown, probedPage, rowsOnScreen } from './probe.ts';
+import { cpuSlowdown, filesKept, probedPage, rowsOnScreen, slowedReload } from './probe.ts';
 import type { Bench } from './setup.ts';
 import type { Row } from './table.ts';
 
@@ -20,20 +20,12 @@ async function keptStart(bench: Bench, start: Start): Promise<number> {
     const { page } = probed;
     await page.goto(`${bench.demo.url}/main_es.html`);
     await probed.firstRows();
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-      undefined,
-      { polling: 100 },
-    );
+    await filesKept(page);
     // The answer is written once the first rows are in: give it the time it takes.
     await page.waitForTimeout(500);
     if (start === 'offline') await page.context().setOffline(true);
     else await bench.demo.override(agendaPath, { delayMs: lateMs });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    probed.nextLoad();
-    await page.reload({ waitUntil: 'commit' });
-    return await probed.firstRows();
+    return await slowedReload(probed);
   } finally {
     await bench.demo.reset();
     await probed.close();

@@ -156,10 +156,16 @@ export function createLoadPath({ consultaServicio, loading, kept, texts }: LoadS
       if (found && !answered && stillLatest()) drawKept(found.records, 'updating', found.arrived);
     }
 
-    async function failed(cause: FailureCause = 'failed'): Promise<void> {
+    // A completion that throws is followed by the failure: the request ends once.
+    function ended(): void {
+      if (answered) return;
       answered = true;
       inFlight--;
       clearTimeout(timer);
+    }
+
+    async function failed(cause: FailureCause = 'failed'): Promise<void> {
+      ended();
       if (!current()) return;
       if (rowsOfThisRun()) {
         failure = undefined;
@@ -198,9 +204,7 @@ export function createLoadPath({ consultaServicio, loading, kept, texts }: LoadS
         const records = request.records(answer);
         loading.hide();
         if (records === undefined) return void failed();
-        answered = true;
-        inFlight--;
-        clearTimeout(timer);
+        ended();
         if (!current()) return;
         loaded = true;
         failure = undefined;

@@ -450,6 +450,17 @@ async function runCase(target: Target, fault: Fault, moment: Moment): Promise<Ou
       .poll(() => asked > askedBefore, { timeout: 2_000 })
       .toBe(true)
       .catch(() => undefined);
+    // Kept rows of a list read once per run or per thing it shows stay on display: the user
+    // asks again with "Actualizar".
+    const refresh = page.locator(`#${screen} .pull-refresh`);
+    if (moment === 'kept' && asked === askedBefore && (await refresh.count())) {
+      await refresh.focus();
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => asked > askedBefore, { timeout: 2_000 })
+        .toBe(true)
+        .catch(() => undefined);
+    }
     if (asked > askedBefore) await answered();
     else await settled(page);
     const askedAgain = asked > askedBefore;

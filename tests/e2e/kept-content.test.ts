@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import { agendaListCalls, agendaPath, e2eSession, openFrame, returningUser } from './harness.ts';
+import {
+  agendaListCalls,
+  agendaPath,
+  e2eSession,
+  filesKept,
+  openFrame,
+  returningUser,
+} from './harness.ts';
 
 // What the app keeps on the phone of the answers it read, shown when the service does not answer.
 
@@ -56,15 +63,7 @@ async function visited(lang: 'es' | 'va') {
   const context = await session.context(returningUser(lang));
   const page = await context.newPage();
   await openFrame(page, session.demo, lang);
-  await vi.waitFor(
-    async () =>
-      expect(
-        await page.evaluate(
-          'navigator.serviceWorker.getRegistration().then((r) => r?.active?.state)',
-        ),
-      ).toBe('activated'),
-    { timeout: 20_000, interval: 100 },
-  );
+  await filesKept(page);
   await vi.waitFor(async () => expect(await keptCount(page)).toBeGreaterThan(0), {
     timeout: 5000,
   });
