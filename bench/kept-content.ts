@@ -23,8 +23,15 @@ async function keptStart(bench: Bench, start: Start): Promise<number> {
     await filesKept(page);
     // The answer is written once the first rows are in: give it the time it takes.
     await page.waitForTimeout(500);
-    if (start === 'offline') await page.context().setOffline(true);
-    else await bench.demo.override(agendaPath, { delayMs: lateMs });
+    if (start === 'offline') {
+      // A load the worker already serves, so the offline one is the phone's next start.
+      probed.nextLoad();
+      await page.reload();
+      await probed.firstRows();
+      await page.context().setOffline(true);
+    } else {
+      await bench.demo.override(agendaPath, { delayMs: lateMs });
+    }
     return await slowedReload(probed);
   } finally {
     await bench.demo.reset();
