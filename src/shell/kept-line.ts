@@ -1,5 +1,3 @@
-import './kept-line.css';
-
 /**
  * The one line above rows kept on the device ("Sin conexión · 23/12 09:30"), just above the
  * screen's content, so it stays in view while the rows scroll; no text takes it away.
