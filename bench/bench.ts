@@ -2,6 +2,7 @@
 // a budget is reported, not failed: only a run that cannot measure exits non-zero.
 import { frameWeight } from './frame-weight.ts';
 import { jobSearch } from './job-search.ts';
+import { keptContent } from './kept-content.ts';
 import { listFill } from './list-fill.ts';
 import { loadToRows } from './load-to-rows.ts';
 import { longTasks } from './long-tasks.ts';
@@ -19,6 +20,7 @@ const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
   { label: 'job search, 2,000 offers', run: jobSearch },
   { label: 'list fill, courses, offers and the club feed', run: listFill },
   { label: 'service worker, second load', run: serviceWorkerLoad },
+  { label: 'kept content, late or offline start', run: keptContent },
   { label: 'tours of every screen: taps, requests, memory', run: tours },
 ];
 

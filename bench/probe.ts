@@ -136,6 +136,24 @@ export async function probedPage(
   };
 }
 
+/** Waits until the service worker holds the app's files. */
+export async function filesKept(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/** The page loaded again with the CPU slowed, only for this load: the time to its first rows. */
+export async function slowedReload(probed: ProbedPage): Promise<number> {
+  const cdp = await probed.page.context().newCDPSession(probed.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  probed.nextLoad();
+  await probed.page.reload({ waitUntil: 'commit' });
+  return probed.firstRows();
+}
+
 function withTimeout<T>(promise: Promise<T>, what: string, ms = 60_000): Promise<T> {
   return Promise.race([
     promise,

@@ -1,7 +1,7 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { returningUser } from '../tests/e2e/harness.ts';
 import { median, ms, spread } from './stats.ts';
-import { cpuSlowdown, probedPage, rowsOnScreen } from './probe.ts';
+import { cpuSlowdown, filesKept, probedPage, rowsOnScreen, slowedReload } from './probe.ts';
 import type { Bench } from './setup.ts';
 import type { Row } from './table.ts';
 
@@ -17,20 +17,8 @@ async function secondLoad(bench: Bench, serviceWorkers: 'allow' | 'block'): Prom
     const { page } = probed;
     await page.goto(`${bench.demo.url}/main_es.html`);
     await probed.firstRows();
-    if (serviceWorkers === 'allow') {
-      await page.waitForFunction(
-        async () =>
-          (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-        undefined,
-        { polling: 100 },
-      );
-    }
-    // The CPU slowed only for the load that counts.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    probed.nextLoad();
-    await page.reload({ waitUntil: 'commit' });
-    return await probed.firstRows();
+    if (serviceWorkers === 'allow') await filesKept(page);
+    return await slowedReload(probed);
   } finally {
     await probed.close();
   }

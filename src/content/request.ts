@@ -21,9 +21,14 @@ export interface ContentRequest {
    */
   read?(text: string): unknown;
   completion(answer: unknown): void;
-  /** Runs instead when the call fails or answers nothing usable, after the alert if any. */
-  failure?(): void;
+  /**
+   * Runs instead when the call fails or answers nothing usable, after the alert if any; told
+   * whether the call could not reach the service at all.
+   */
+  failure?(cause?: FailureCause): void;
 }
+
+export type FailureCause = 'unreachable' | 'failed';
 
 export type ConsultaServicio = (request: ContentRequest) => void;
 
@@ -95,7 +100,7 @@ function finish(answer: unknown, request: ContentRequest, loading: LoadingIndica
     }
   }
   loading.hide();
-  request.failure?.();
+  request.failure?.('failed');
 }
 
 function complete(result: HttpResult, waiting: ContentRequest[], { loading, alerts }: Deps): void {
@@ -104,7 +109,8 @@ function complete(result: HttpResult, waiting: ContentRequest[], { loading, aler
     // One outage, one alert, however many displays were waiting for the answer.
     if (failure) alerts[failure]();
     loading.hide();
-    for (const request of waiting) request.failure?.();
+    const cause = result.kind === 'network' ? 'unreachable' : 'failed';
+    for (const request of waiting) request.failure?.(cause);
     return;
   }
   for (const request of waiting) runCompletion(result.text, request, loading);

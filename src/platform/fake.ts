@@ -9,6 +9,7 @@ import type {
   ForegroundNotification,
   HttpRequest,
   HttpResult,
+  KeptEntry,
   MapSpec,
   NotificationData,
   NotificationPermission,
@@ -16,6 +17,7 @@ import type {
   Ports,
   Reminder,
   ShareRequest,
+  ContentStore,
 } from './ports.ts';
 
 export interface PendingRequest extends HttpRequest {
@@ -65,6 +67,12 @@ export interface FakePorts extends Ports {
   /** The phone's back button is pressed; `exits` counts the times the app closed. */
   pressBack(): void;
   exits: number;
+  /** The content store's entries by key; `refusesWrites` makes every write fail. */
+  kept: Map<string, KeptEntry>;
+  refusesWrites: boolean;
+  /** Whether the phone says it is offline; `goOnline` says it is back and tells the listeners. */
+  offline: boolean;
+  goOnline(): void;
   /** A new version of the app's files arrives: undefined where nothing listens for one. */
   newVersion(): { used: () => boolean } | undefined;
 }
@@ -77,6 +85,36 @@ export function memoryStore(initial: Record<string, string> = {}): DeviceStore {
     remove: (key) => void map.delete(key),
     clear: () => map.clear(),
     keys: () => [...map.keys()],
+  };
+}
+
+function fakeContentStore(kept: Map<string, KeptEntry>, refuses: () => boolean): ContentStore {
+  return {
+    read: (key) => Promise.resolve(kept.get(key)),
+    write(entry) {
+      if (refuses()) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+      kept.set(entry.key, entry);
+      return Promise.resolve();
+    },
+    note(facts) {
+      const entry = kept.get(facts.key);
+      if (entry) kept.set(facts.key, { ...entry, ...facts });
+      return Promise.resolve();
+    },
+    drop(keys) {
+      for (const key of keys) kept.delete(key);
+      return Promise.resolve();
+    },
+    facts: () =>
+      Promise.resolve(
+        [...kept.values()].map(({ key, arrived, used, size, saved }) => ({
+          key,
+          arrived,
+          used,
+          size,
+          saved,
+        })),
+      ),
   };
 }
 
@@ -112,6 +150,9 @@ export function createFakePorts(
   let openReminder: ((route: string) => void) | undefined;
   let announce: ((use: () => void) => void) | undefined;
   let backButton: (() => void) | undefined;
+  const kept = new Map<string, KeptEntry>();
+  const contentStore = fakeContentStore(kept, () => ports.refusesWrites);
+  const onlineListeners: (() => void)[] = [];
   const ports: FakePorts = {
     requests,
     alerts,
@@ -142,7 +183,19 @@ export function createFakePorts(
       announce(() => void (used = true));
       return { used: () => used };
     },
+    kept,
+    refusesWrites: false,
+    offline: false,
+    goOnline() {
+      ports.offline = false;
+      for (const listener of onlineListeners) listener();
+    },
     store: memoryStore(options.store),
+    contentStore: () => Promise.resolve(contentStore),
+    connection: {
+      offline: () => ports.offline,
+      onOnline: (listener) => void onlineListeners.push(listener),
+    },
     http: {
       send: (request) =>
         new Promise<HttpResult>((resolve) => {

@@ -297,8 +297,49 @@ export interface SettingsFile {
   text: string;
 }
 
+/** What is known of one kept answer without reading its text. */
+export interface KeptFacts {
+  /** The language and the request's address. */
+  key: string;
+  /** When the service sent it, and when it was last shown or kept. */
+  arrived: number;
+  used: number;
+  /** Its text's length in bytes, as UTF-8. */
+  size: number;
+  /** A saved item's detail: dropped last, shown at any age. */
+  saved: boolean;
+}
+
+export interface KeptEntry extends KeptFacts {
+  /** The answer's text as it came, never drawn markup. */
+  text: string;
+}
+
+/**
+ * Answers of the content service kept on the device, read and written whole. Any call may reject
+ * (a full or refused store); an entry that does not read as this shape reads as absent.
+ */
+export interface ContentStore {
+  read(key: string): Promise<KeptEntry | undefined>;
+  write(entry: KeptEntry): Promise<void>;
+  /** Changes an entry's facts (its use, its saved mark), leaving its text. */
+  note(facts: KeptFacts): Promise<void>;
+  drop(keys: readonly string[]): Promise<void>;
+  /** The facts of every entry. */
+  facts(): Promise<KeptFacts[]>;
+}
+
+/** Whether the phone has a network. */
+export interface Connection {
+  offline(): boolean;
+  onOnline(listener: () => void): void;
+}
+
 export interface Ports {
   store: DeviceStore;
+  /** Opened when first asked for, so its code loads only then. */
+  contentStore(): Promise<ContentStore>;
+  connection: Connection;
   http: Http;
   dialogs: AlertDialogs;
   sheets: ActionSheets;

@@ -3,6 +3,7 @@ import type { ConsultaServicio, LoadingIndicator } from '../content/request.ts';
 import type { Ports } from '../platform/ports.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import type { FrameState } from './frame-state.ts';
+import type { KeptContent } from './kept-content.ts';
 import type { AppRoute } from './routes.ts';
 import type { Settings } from './settings.ts';
 
@@ -15,6 +16,8 @@ export interface FrameServices {
   settings: Settings;
   loading: LoadingIndicator;
   consultaServicio: ConsultaServicio;
+  /** The answers kept on the device, for the load path and the calls outside it. */
+  kept: KeptContent;
   /** Address of a content-service call in this frame's language. */
   address(name: EndpointName, value?: string, extra?: Record<string, string>): string;
   /** A forward step to the route. */

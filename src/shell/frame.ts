@@ -1,3 +1,4 @@
+import { createKeptContent } from './kept-content.ts';
 import { endpointAddress } from '../content/endpoints.ts';
 import { createAppAlerts } from '../content/network-alerts.ts';
 import { createConsultaServicio } from '../content/request.ts';
@@ -103,6 +104,11 @@ export function setUpFrame(
       http: ports.http,
       loading,
       alerts: createAppAlerts(ports.dialogs, texts),
+    }),
+    kept: createKeptContent({
+      ports,
+      lang: texts.lang,
+      afterFirstRows: (task) => services.afterFirstRows(task),
     }),
     address: (name, value, extra) =>
       endpointAddress(settings.webServiceBase, texts.lang, name, value, extra),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { json, settle } from '../platform/fake.ts';
 import type { HttpResult } from '../platform/ports.ts';
 import { createTestFrame, visible } from '../testing/test-frame.ts';
@@ -31,6 +31,27 @@ const failures: [string, HttpResult][] = [
   ['not JSON', { kind: 'response', status: 200, text: '<html>' }],
   ['an object', { kind: 'response', status: 200, text: '{"d":[]}' }],
 ];
+
+// Every list that loads records on the load path, with a record its answer may hold (the club
+// feed's is its text).
+const everyList = [
+  ...screens,
+  [
+    '#agenda',
+    'getAgenda',
+    'listado-agenda',
+    { ID: '1', Title: 'Jornada', FechaInicio: '01/01/2027' },
+  ],
+  ['#cursos?id_area=4', 'getCursosAreaTematica', 'listado-cursos', { ID: '9', Title: 'Inglés' }],
+  ['#servicio-club?id_listado=3', 'getListadoServiciosTipo', 'listado-servicio-club', { ID: '1' }],
+  [
+    '#notificaciones-segmentado',
+    'getSegmentacion',
+    'listado-segm-notificaciones',
+    { etiqueta: 'Cursos', nombreCanal: 'segmCursos' },
+  ],
+  ['#noticias-club', 'feed', 'listado-noticias-club', undefined],
+] as const;
 
 async function listFrame(lang: 'es' | 'va' = 'es') {
   const frame = await createTestFrame({ lang });
@@ -155,24 +176,7 @@ describe('the club feed under failure', () => {
   });
 });
 
-describe.each([
-  ...screens,
-  [
-    '#agenda',
-    'getAgenda',
-    'listado-agenda',
-    { ID: '1', Title: 'Jornada', FechaInicio: '01/01/2027' },
-  ],
-  ['#cursos?id_area=4', 'getCursosAreaTematica', 'listado-cursos', { ID: '9', Title: 'Inglés' }],
-  ['#servicio-club?id_listado=3', 'getListadoServiciosTipo', 'listado-servicio-club', { ID: '1' }],
-  [
-    '#notificaciones-segmentado',
-    'getSegmentacion',
-    'listado-segm-notificaciones',
-    { etiqueta: 'Cursos', nombreCanal: 'segmCursos' },
-  ],
-  ['#noticias-club', 'feed', 'listado-noticias-club', undefined],
-] as const)('"Actualizar" on %s', (route, call, list, record) => {
+describe.each(everyList)('"Actualizar" on %s', (route, call, list, record) => {
   const answer = record
     ? json([record])
     : {
@@ -220,3 +224,90 @@ describe.each(screens)('while %s loads', (route, call, list, record) => {
     expect(waiting()).toBeNull();
   });
 });
+
+describe.each(everyList)(
+  '%s with an answer kept from an earlier run',
+  (route, call, list, record) => {
+    const text = record
+      ? JSON.stringify([record, record])
+      : '<rss><channel><item><title>Uno</title></item><item><title>Dos</title></item></channel></rss>';
+    const hour = 3_600_000;
+    async function keptFrame() {
+      const frame = await listFrame();
+      const calls = () => frame.ports.requests.filter((r) => r.url.includes(`/${call}`));
+      await frame.show(route);
+      const url = calls().at(-1)?.url ?? '';
+      frame.ports.kept.set(`es ${url}`, {
+        key: `es ${url}`,
+        text,
+        arrived: frame.ports.time.now - hour,
+        used: 0,
+        size: text.length,
+        saved: false,
+      });
+      const line = () =>
+        frame.root.querySelector<HTMLElement>('.kept-line:not([hidden])')?.textContent ?? null;
+      const rows = () => frame.root.querySelector(`#${list}`)?.children.length;
+      return { ...frame, calls, line, rows };
+    }
+
+    it.each([
+      ['could not connect', { kind: 'network' }, 'Sin conexión · 23/12 09:00'],
+      [
+        'met status 500',
+        { kind: 'response', status: 500, text: '' },
+        'Sin actualizar · 23/12 09:00',
+      ],
+      [
+        'met an answer that is not JSON',
+        { kind: 'response', status: 200, text: 'null' },
+        'Sin actualizar · 23/12 09:00',
+      ],
+    ] as const)(
+      'a first load that %s shows the kept rows under their line',
+      async (_, result, said) => {
+        const { calls, line, retry } = await keptFrame();
+        await calls().at(-1)?.answer(result);
+        await settle();
+        expect(visible(list)).toBe(true);
+        expect(line()).toBe(said);
+        expect(retry(list)).toBeNull();
+      },
+    );
+
+    it('back online, asks again once; the answer takes the rows and the line away', async () => {
+      const { calls, line, ports } = await keptFrame();
+      await calls().at(-1)?.answer({ kind: 'network' });
+      await settle();
+      const before = calls().length;
+      ports.goOnline();
+      ports.goOnline();
+      expect(calls()).toHaveLength(before + 1);
+      expect(line()).toBe('Actualizando…');
+      expect(visible(list)).toBe(true);
+      await calls().at(-1)?.answer({ kind: 'response', status: 200, text });
+      await settle();
+      expect(line()).toBeNull();
+    });
+
+    it('without an answer in 3 s shows the kept rows with "Actualizando…", then the answer', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      try {
+        const { calls, line, rows } = await keptFrame();
+        await vi.advanceTimersByTimeAsync(2900);
+        expect(line()).toBeNull();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(line()).toBe('Actualizando…');
+        expect(visible(list)).toBe(true);
+        const kept = rows();
+        void calls().at(-1)?.answer({ kind: 'response', status: 200, text });
+        await vi.advanceTimersByTimeAsync(400);
+        expect(line()).toBeNull();
+        expect(visible(list)).toBe(true);
+        expect(rows()).toBe(kept);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  },
+);

@@ -96,6 +96,7 @@ export function createListLogic<T>(
   function load(event: ShowEvent): void {
     path.load({
       address: deps.address,
+      screen: event.screen,
       records: (answer) => {
         const records = recordsOf(answer);
         return records && deps.items(records);

@@ -329,7 +329,17 @@ interface Outcome {
   problems: string[];
 }
 
-async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promise<Outcome> {
+/**
+ * How a case meets its fault: on the screen's first display, on a refresh of rows it shows, or on
+ * a first display after a good answer of an earlier page load was kept on the device.
+ */
+type Moment = 'first' | 'refresh' | 'kept';
+
+/** The line over rows kept on the device, after a failure. */
+const keptLine = /^(Sin conexión|Sin actualizar) · \d\d\/\d\d \d\d:\d\d$/;
+
+async function runCase(target: Target, fault: Fault, moment: Moment): Promise<Outcome> {
+  const onRefresh = moment === 'refresh';
   const problems: string[] = [];
   const context = await session.context(returningUser('es'), { serviceWorkers: 'block' });
   await recordAlerts(context);
@@ -372,7 +382,7 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
     else await ends;
     await settled(page);
   };
-  let faulty = !onRefresh;
+  let faulty = moment === 'first';
   await page.route(matches, (route) => (faulty ? toFaultServer(route, fault) : route.continue()));
   if (fault.name === 'hang') await page.clock.install();
 
@@ -383,6 +393,14 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
     await page.goto(`${session.demo.url}/main_es.html${startsThere ? '' : target.route}`);
     await page.locator(`#${screen}:not([hidden])`).waitFor();
     await page.waitForFunction(() => document.readyState === 'complete');
+    if (moment === 'kept') {
+      // The good answer is kept once the first rows are in; the next page load meets the fault.
+      await settled(page);
+      await page.waitForTimeout(500);
+      faulty = true;
+      await page.reload();
+      await page.locator(`#${screen}:not([hidden])`).waitFor();
+    }
     let before = 0;
     if (onRefresh) {
       await settled(page);
@@ -402,6 +420,14 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
     const expected = target.silent || !fault.alert ? [] : [alertTitles[fault.alert]];
     if (JSON.stringify(alerts) !== JSON.stringify(expected)) {
       problems.push(`alerts ${JSON.stringify(alerts)}, expected ${JSON.stringify(expected)}`);
+    }
+    const line = page.locator(`#${screen} .kept-line:not([hidden])`);
+    if (moment === 'kept' && !target.silent && !fault.loads) {
+      const said = (await line.count()) ? await line.textContent() : null;
+      if (!keptLine.test(said ?? '')) problems.push(`the kept rows' line says ${said}`);
+      if (await page.locator(`#${screen} .load-failed`).isVisible()) {
+        problems.push('the failed line over kept rows');
+      }
     }
     await closeAlerts(page);
     if (onRefresh && !fault.loads && (await rows()) < before) {
@@ -424,6 +450,17 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
       .poll(() => asked > askedBefore, { timeout: 2_000 })
       .toBe(true)
       .catch(() => undefined);
+    // Kept rows of a list read once per run or per thing it shows stay on display: the user
+    // asks again with "Actualizar".
+    const refresh = page.locator(`#${screen} .pull-refresh`);
+    if (moment === 'kept' && asked === askedBefore && (await refresh.count())) {
+      await refresh.focus();
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => asked > askedBefore, { timeout: 2_000 })
+        .toBe(true)
+        .catch(() => undefined);
+    }
     if (asked > askedBefore) await answered();
     else await settled(page);
     const askedAgain = asked > askedBefore;
@@ -432,6 +469,7 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
       problems.push('not asked again once the service was back');
     }
     if (failedLine) problems.push('the failed line stays once the service is back');
+    if (askedAgain && (await line.count())) problems.push('the kept line stays once answered');
     const later = await alertsShown(page);
     if (later.length !== alerts.length)
       problems.push(`alerts after recovery ${JSON.stringify(later)}`);
@@ -451,7 +489,7 @@ async function runCase(target: Target, fault: Fault, onRefresh: boolean): Promis
   if (reports.length) problems.push(`policy reports: ${reports.slice(0, 3).join(' | ')}`);
   await context.close();
   return {
-    case: `${target.name} × ${fault.name}${onRefresh ? ', on refresh' : ''}`,
+    case: `${target.name} × ${fault.name}${moment === 'first' ? '' : `, ${moment}`}`,
     problems,
   };
 }
@@ -524,15 +562,16 @@ async function runMemberCase(fault: Fault): Promise<Outcome> {
 
 describe('the fault matrix', () => {
   it(
-    'every call × every failure: sound on first display and on refresh',
+    'every call × every failure: sound on first display, on refresh and with a kept answer',
     { timeout: 600_000 },
     async () => {
       // Judged case by case, above.
       session.expectViolations('style-src-attr');
       const cases = targets.flatMap((target) =>
         faults.flatMap((fault) => [
-          () => runCase(target, fault, false),
-          ...(target.refreshes ? [() => runCase(target, fault, true)] : []),
+          () => runCase(target, fault, 'first'),
+          ...(target.refreshes ? [() => runCase(target, fault, 'refresh')] : []),
+          () => runCase(target, fault, 'kept'),
         ]),
       );
       cases.push(...faults.map((fault) => () => runMemberCase(fault)));

@@ -7,7 +7,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo/server.ts';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -132,6 +132,19 @@ export function returningUser(lang: 'es' | 'va'): Record<string, string> {
 export async function openFrame(page: Page, demo: Demo, lang: 'es' | 'va'): Promise<void> {
   await page.goto(`${demo.url}/main_${lang}.html`);
   await page.locator('#listado-agenda .agenda-row').first().waitFor();
+}
+
+/** Waits until the service worker, installed after the first rows, holds every file of the app. */
+export async function filesKept(page: Page): Promise<void> {
+  await vi.waitFor(
+    async () =>
+      expect(
+        await page.evaluate(
+          'navigator.serviceWorker.getRegistration().then((r) => r?.active?.state)',
+        ),
+      ).toBe('activated'),
+    { timeout: 20_000, interval: 100 },
+  );
 }
 
 export const agendaPath = '/Agenda/WS_Agenda.asmx/getAgenda';

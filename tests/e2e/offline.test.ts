@@ -2,9 +2,15 @@ import { cpSync, appendFileSync, mkdtempSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo/server.ts';
-import { launchBrowser, phoneContext, policyViolations, returningUser } from './harness.ts';
+import {
+  filesKept,
+  launchBrowser,
+  phoneContext,
+  policyViolations,
+  returningUser,
+} from './harness.ts';
 
 // The installed web app, on a copy of the build of its own, so that a test can bring out a new
 // version without touching the build the other tests use. The copy is pointed elsewhere by its
@@ -45,16 +51,7 @@ async function firstVisit(lang: 'es' | 'va'): Promise<Page> {
   const page = await context.newPage();
   await page.goto(`${server.url}/main_${lang}.html`);
   await page.locator('#listado-agenda .agenda-row').first().waitFor();
-  // The service worker installs after the first rows, and then holds every file of the app.
-  await vi.waitFor(
-    async () =>
-      expect(
-        await page.evaluate(
-          'navigator.serviceWorker.getRegistration().then((r) => r?.active?.state)',
-        ),
-      ).toBe('activated'),
-    { timeout: 20_000, interval: 100 },
-  );
+  await filesKept(page);
   return page;
 }
 

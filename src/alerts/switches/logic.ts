@@ -58,6 +58,7 @@ function createSwitchesLogic(deps: SwitchesDeps, view: SwitchesView): ScreenHook
     };
     path.load({
       address: deps.address,
+      screen,
       records: (answer) => recordsOf(answer)?.map((record) => topicSwitch(record, deps.fields)),
       waiting: () => view({ ...input, rows, shown: false }, screen),
       draw(loaded) {

@@ -26,6 +26,7 @@ function createNoticiasClubLogic(
   function load(screen: HTMLElement): void {
     path.load({
       address: deps.feedAddress,
+      screen,
       readText: readFeed,
       records: (answer) => answer as ClubNewsItem[],
       waiting: () => view({ shown: false, items }, screen),

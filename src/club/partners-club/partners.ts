@@ -1,8 +1,9 @@
 import { recordsOf } from '../../content/records.ts';
 import { partnersCall } from '../../content/first-calls.ts';
-import { failureOf, readJson } from '../../content/request.ts';
+import { readJson } from '../../content/request.ts';
 import { areaState } from '../../shell/frame-state.ts';
 import type { FrameServices } from '../../shell/frame-services.ts';
+import { readSilently } from '../../shell/silent-load.ts';
 
 /** One partner, with the three fields the carousel shows and nothing else of the answer. */
 export interface Partner {
@@ -24,12 +25,17 @@ export const partnersState = areaState(() => ({
   arrived: undefined as (() => void) | undefined,
 }));
 
-/** The partner list, asked for once while the frame loads; any failure is silent and final. */
+/**
+ * The partner list, asked for once while the frame loads; any failure is silent and final, with
+ * the list kept of an earlier load standing in.
+ */
 export function fetchPartners(frame: FrameServices): void {
   const state = partnersState.of(frame.state);
-  void frame.ports.http.send(partnersCall(frame.address('getPartners'))).then((result) => {
-    if (result.kind !== 'response' || failureOf(result)) return;
-    const records = recordsOf(readJson(result.text));
+  const address = frame.address('getPartners');
+  void frame.ports.http.send(partnersCall(address)).then(async (result) => {
+    const records = await readSilently(frame.kept, address, result, (text) =>
+      recordsOf(readJson(text)),
+    );
     if (!records) return;
     const items = records.map(({ Title, Descripcion, UrlImagenPartner }) => ({
       Title,

@@ -69,6 +69,23 @@ describe('partners', () => {
     expect(ports.alerts).toEqual([]);
   });
 
+  it('kept from an earlier load, the list stands in for a failed one, as silently', async () => {
+    const { request, show, carousel, ports } = await partnersFrame();
+    const key = `es https://app.test${path}`;
+    ports.kept.set(key, {
+      key,
+      text: JSON.stringify(partners),
+      arrived: 0,
+      used: 0,
+      size: 1,
+      saved: true,
+    });
+    await request?.answer({ kind: 'network' });
+    await show('#partners-club');
+    expect(carousel()?.querySelectorAll('.partners__page')).toHaveLength(3);
+    expect(ports.alerts).toEqual([]);
+  });
+
   it('a list that arrives while the screen is shown shows at once; left, it waits for the next', async () => {
     const { request, show, carousel } = await partnersFrame();
     await show('#partners-club');

@@ -20,6 +20,7 @@ function createQueEsClubLogic(deps: QueEsClubDeps, view: QueEsClubView): ScreenH
   function load(screen: HTMLElement): void {
     path.load({
       address: deps.address,
+      screen,
       records: recordsOf,
       waiting: () => view({ shown: false }, screen),
       draw: (records) => view({ shown: true, records }, screen),

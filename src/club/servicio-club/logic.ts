@@ -30,6 +30,7 @@ function createServicioClubLogic(
   function load(screen: HTMLElement, id: string): void {
     deps.path.load({
       address: deps.address(id),
+      screen,
       records: recordsOf,
       waiting: () => view({ shown: false, items }, screen),
       draw(records) {

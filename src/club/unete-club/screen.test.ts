@@ -127,5 +127,10 @@ describe('the membership form screen', () => {
     expect(button?.disabled).toBe(false);
     expect(ports.alerts.map((alert) => alert.title)).toEqual(['Club Tolmer']);
     expect(control('Name').value).toBe('');
+    // Nothing the user wrote, nor the service's answer to it, is kept on the device.
+    expect([...ports.kept.values()].map((entry) => entry.key)).not.toContainEqual(
+      expect.stringContaining('/club/member/'),
+    );
+    expect(JSON.stringify([...ports.kept.values()])).not.toMatch(/Lucía|12345678Z|Actiu/);
   });
 });

@@ -2,6 +2,8 @@ import type { Ports } from '../ports.ts';
 import { createWebClock } from '../web/clock.ts';
 import { createWebMapViews } from '../web/map-view.ts';
 import { createWebHttp } from '../web/http.ts';
+import { createWebConnection } from '../web/connection.ts';
+import { lazyContentStore } from '../web/content-store-loader.ts';
 import { createNativeAnalytics } from './analytics.ts';
 import { createNativeBrowser } from './browser.ts';
 import { createNativeDevice } from './device.ts';
@@ -19,6 +21,9 @@ export async function createNativePorts(): Promise<Ports> {
   void followSystemTextSize();
   return {
     store: await createNativeStore(),
+    // Kept answers are the WebView's IndexedDB, as on the web; its network word too.
+    contentStore: lazyContentStore(),
+    connection: createWebConnection(),
     http: createWebHttp(),
     dialogs: createNativeDialogs(),
     sheets: createNativeActionSheets(),

@@ -4,6 +4,8 @@ import { createWebCalendar } from './calendar.ts';
 import { createWebAnalytics } from './analytics.ts';
 import { createWebBrowser } from './browser.ts';
 import { createWebClock } from './clock.ts';
+import { createWebConnection } from './connection.ts';
+import { lazyContentStore } from './content-store-loader.ts';
 import { createWebDevice } from './device.ts';
 import { createWebDialogs } from './dialogs.ts';
 import { createWebHttp } from './http.ts';
@@ -17,6 +19,8 @@ import { createWebSystem } from './system.ts';
 export function createWebPorts(): Ports {
   return {
     store: createWebStore(),
+    contentStore: lazyContentStore(),
+    connection: createWebConnection(),
     http: createWebHttp(),
     dialogs: createWebDialogs(),
     sheets: createWebActionSheets(),

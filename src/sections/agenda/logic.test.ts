@@ -4,6 +4,7 @@ import { createConsultaServicio } from '../../content/request.ts';
 import { createFakePorts, json } from '../../platform/fake.ts';
 import type { HttpResult } from '../../platform/ports.ts';
 import { createFrameState } from '../../shell/frame-state.ts';
+import { createKeptContent } from '../../shell/kept-content.ts';
 import { createLoadPath } from '../../shell/load-path.ts';
 import type { ScreenMemory } from '../../shell/screen.ts';
 import { es } from '../../texts/es.ts';
@@ -44,7 +45,8 @@ function setUp() {
           alerts: createAppAlerts(ports.dialogs, es),
         }),
         loading,
-        texts: { loadFailed: es.loadFailed, retry: es.retry },
+        kept: createKeptContent({ ports, lang: 'es', afterFirstRows: (task) => task() }),
+        texts: es,
       }),
       address,
       firstRowsShown,

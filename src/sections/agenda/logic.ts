@@ -57,6 +57,7 @@ export function createAgendaLogic(deps: AgendaDeps, view: AgendaView): ScreenHoo
   function load(): void {
     path.load({
       address: deps.address,
+      screen,
       records: (answer) => {
         const records = recordsOf(answer);
         return records && groupAgenda(records);

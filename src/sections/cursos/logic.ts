@@ -101,6 +101,7 @@ function createCursosLogic(deps: CursosDeps, view: CursosView): ScreenHooks {
     asked = idArea;
     deps.path.load({
       address: deps.address(idArea),
+      screen,
       records: (answer) => {
         const records = recordsOf(answer);
         return records && courseSet(records);

@@ -7,43 +7,14 @@ import {
   fieldText,
   wholeNumber,
 } from '../../content/rules.ts';
+import { organisationTime } from '../../content/organisation-time.ts';
 import type { CalendarDay, CalendarEntry, CalendarTime } from '../../platform/ports.ts';
 
 // An event or a course as a calendar entry. The service gives the days as "dd-mm-yyyy" in the
 // organisation's own time zone and the start as an instant (`FechaInicioStamp`, seconds); a start
 // at midnight there carries no time of day, and the entry then takes whole days.
 
-const organisationZone = 'Europe/Madrid';
 const hourMs = 3_600_000;
-
-const zoneParts = new Intl.DateTimeFormat('en-GB', {
-  timeZone: organisationZone,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-});
-
-/** The day and the minutes past midnight of an instant, where the organisation is. */
-function organisationTime(ms: number): { day: CalendarDay; minutes: number } {
-  const parts = Object.fromEntries(
-    zoneParts.formatToParts(new Date(ms)).map(({ type, value }) => [type, Number(value)]),
-  );
-  return {
-    day: { year: parts.year ?? 0, month: parts.month ?? 0, day: parts.day ?? 0 },
-    minutes: (parts.hour ?? 0) * 60 + (parts.minute ?? 0),
-  };
-}
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** An instant's time of day where the organisation is, as "09:30". */
-export function organisationClock(ms: number): string {
-  const { minutes } = organisationTime(ms);
-  return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
-}
 
 /** A title from outside as the plain text it reads as. */
 export const plainTitle = (value: string) => markupText(cleanTitle(value)).trim();

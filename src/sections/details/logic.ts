@@ -19,6 +19,7 @@ import { createSocial, type Social } from './share.ts';
 import { calendarEntryOf } from './calendar-entry.ts';
 import { reminderOf, savedItemOf } from './saving.ts';
 import { createSavedItems, type SavedItem, type SavedItems } from '../shared/saved/items.ts';
+import { holdSavedDetails, savedDetailCalls } from '../shared/saved/kept-details.ts';
 import {
   landingAgendaTemplate,
   landingAyudaTemplate,
@@ -172,6 +173,7 @@ function createDetailLogic(deps: DetailDeps, view: DetailView): ScreenHooks {
       }
       deps.path.load({
         address: deps.address(id),
+        screen,
         records: recordsOf,
         waiting() {
           contentShown = false;
@@ -209,19 +211,19 @@ interface Fetching {
 const fetching: Record<DetailId, Fetching> = {
   // getLandingAgenda
   'landing-agenda': {
-    endpoint: 'getEntradaAgenda',
+    endpoint: savedDetailCalls['landing-agenda'],
     template: landingAgendaTemplate,
     shareTarget: fromRecord('UrlFicha'),
   },
   // getLandingCurso
   'landing-curso': {
-    endpoint: 'getDatosCurso',
+    endpoint: savedDetailCalls['landing-curso'],
     template: landingCursoTemplate,
     shareTarget: fromRecord('UrlFicha'),
   },
   // getLandingEmpleo: the offer's page on the organisation's site, shown after every load.
   'landing-empleo': {
-    endpoint: 'getDatosOferta',
+    endpoint: savedDetailCalls['landing-empleo'],
     template: landingEmpleoTemplate,
     shareTarget: (first, id, { settings }) => ({
       url:
@@ -295,7 +297,12 @@ function detailLogic(member: DetailMember): ScreenLogic {
         }),
         ...(member.saves && {
           saving: {
-            items: createSavedItems(frame.ports.store, frame.ports.clock, frame.ports.reminders),
+            items: createSavedItems(
+              frame.ports.store,
+              frame.ports.clock,
+              frame.ports.reminders,
+              holdSavedDetails(frame),
+            ),
             itemOf: (first: ContentRecord, id: string, title: string) =>
               savedItemOf(member, id, first, savedTitle?.(first) ?? title),
           },

@@ -3,7 +3,8 @@ import type { CalendarEntry } from '../../platform/ports.ts';
 import { buildRoute } from '../../shell/routes.ts';
 import type { DetailsTexts } from '../../texts/details/types.ts';
 import type { ItemReminder, SavedItem } from '../shared/saved/items.ts';
-import { organisationClock, plainTitle } from './calendar-entry.ts';
+import { organisationClock } from '../../content/organisation-time.ts';
+import { plainTitle } from './calendar-entry.ts';
 import type { DetailMember } from './members.ts';
 import { datesOf } from './rows.ts';
 

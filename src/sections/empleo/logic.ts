@@ -70,6 +70,7 @@ function createEmpleoLogic(deps: EmpleoDeps, view: EmpleoView): ScreenHooks {
   function load(): void {
     path.load({
       address: deps.address,
+      screen,
       records: (answer) => recordsOf(answer)?.map(offerOf),
       waiting() {
         listShown = false;

@@ -51,6 +51,7 @@ function createEspaciosLogic(deps: EspaciosDeps, view: EspaciosView): ScreenHook
   function load(scroll: 'top' | 'restore'): void {
     path.load({
       address: deps.address,
+      screen,
       records: (answer) => {
         const records = recordsOf(answer);
         return records && splitBySite(records);

@@ -1,6 +1,7 @@
 import type { ScreenHooks, ScreenLogic } from '../../shell/screen.ts';
 import { areaTexts } from '../../texts/areas.ts';
 import { createSavedItems, type SavedItem, type SavedItems } from '../shared/saved/items.ts';
+import { holdSavedDetails } from '../shared/saved/kept-details.ts';
 import { createGuardadosView, type GuardadosView } from './view.ts';
 
 export function createGuardadosLogic(saved: SavedItems, view: GuardadosView): ScreenHooks {
@@ -28,7 +29,7 @@ export function createGuardadosLogic(saved: SavedItems, view: GuardadosView): Sc
 export const logic: ScreenLogic = async (frame) => {
   const { store, clock, reminders } = frame.ports;
   return createGuardadosLogic(
-    createSavedItems(store, clock, reminders),
+    createSavedItems(store, clock, reminders, holdSavedDetails(frame)),
     createGuardadosView(await areaTexts('details', frame.texts.lang)),
   );
 };

@@ -75,6 +75,7 @@ export const shellEs: ShellTexts = {
   screenFailed: 'No se ha podido abrir esta pantalla. Comprueba la conexión y vuelve a intentarlo.',
   loadFailed: 'No se ha podido cargar el contenido.',
   retry: 'Reintentar',
+  kept: { offline: 'Sin conexión', stale: 'Sin actualizar', updating: 'Actualizando…' },
   refresh: 'Actualizar',
   alertBanner: { label: 'Alerta recibida', close: 'Cerrar la alerta' },
   newVersion: { message: 'Hay una nueva versión', reload: 'Recargar', later: 'Ahora no' },

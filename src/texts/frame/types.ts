@@ -34,6 +34,11 @@ export interface ShellTexts {
   /** Shown in place of a list whose first load failed, over the button that asks again. */
   loadFailed: string;
   retry: string;
+  /**
+   * The line above rows kept on the device from an earlier answer: the request could not connect,
+   * failed otherwise, or has not answered yet. The first two are followed by when they arrived.
+   */
+  kept: { offline: string; stale: string; updating: string };
   /** The first control of the frame, for the keyboard: straight to the tab strip. */
   skipToTabs: string;
   /** The pull to refresh's button. */

@@ -75,6 +75,7 @@ export const shellVa: ShellTexts = {
   screenFailed: "No s'ha pogut obrir aquesta pantalla. Comprova la connexió i torna-ho a intentar.",
   loadFailed: "No s'ha pogut carregar el contingut.",
   retry: 'Tornar a provar',
+  kept: { offline: 'Sense connexió', stale: 'Sense actualitzar', updating: 'Actualitzant…' },
   refresh: 'Actualitzar',
   alertBanner: { label: 'Alerta rebuda', close: "Tancar l'alerta" },
   newVersion: { message: 'Hi ha una nova versió', reload: 'Recarregar', later: 'Ara no' },

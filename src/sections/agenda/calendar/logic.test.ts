@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePorts, json, type FakePorts } from '../../../platform/fake.ts';
+import { createKeptContent } from '../../../shell/kept-content.ts';
 import { calendarEs } from '../../../texts/calendar/es.ts';
 import { createMonthCalendar, type MonthCalendar } from './logic.ts';
 import { createCalendarView } from './view.ts';
@@ -35,7 +36,13 @@ beforeEach(() => {
   document.body.replaceChildren(container);
   ports = createFakePorts();
   calendar = createMonthCalendar(
-    { texts: calendarEs, http: ports.http, eventsjson, now: ports.clock.now },
+    {
+      texts: calendarEs,
+      http: ports.http,
+      kept: createKeptContent({ ports, lang: 'es', afterFirstRows: (task) => task() }),
+      eventsjson,
+      now: ports.clock.now,
+    },
     createCalendarView(() => undefined),
     container,
   );
@@ -177,6 +184,29 @@ describe('month calendar', () => {
       result.kind === 'response' && result.text === 'null' ? 0 : 1,
     );
     logged.mockRestore();
+  });
+
+  it('a failed call with the events of an earlier load kept shows those, as silently', async () => {
+    const url = `${eventsjson}&limit=100&year=&month=false&day=`;
+    ports.kept.set(`es ${url}`, {
+      key: `es ${url}`,
+      text: JSON.stringify(december),
+      arrived: ports.time.now - 3_600_000,
+      used: 0,
+      size: 1,
+      saved: false,
+    });
+    void ports.requests[0]?.answer({ kind: 'network' });
+    await settled();
+    expect(rows()).toEqual([
+      '2 dic Comienzo de mes',
+      '23 dic Hoy uno',
+      '23 dic Hoy dos',
+      '23 dic Hoy tres',
+    ]);
+    expect(marked()).toEqual([2, 23]);
+    expect(ports.alerts).toEqual([]);
+    expect(ports.requests).toHaveLength(1);
   });
 
   it('shows titles as sanitised markup', async () => {

@@ -4,9 +4,10 @@ import {
   calendarMonthLimit,
 } from '../../../content/first-calls.ts';
 import { recordsOf, type ContentRecord } from '../../../content/records.ts';
-import { failureOf } from '../../../content/request.ts';
-import type { Http, HttpResult } from '../../../platform/ports.ts';
+import type { Http } from '../../../platform/ports.ts';
 import type { FrameServices } from '../../../shell/frame-services.ts';
+import type { KeptContent } from '../../../shell/kept-content.ts';
+import { readSilently } from '../../../shell/silent-load.ts';
 import type { CalendarTexts } from '../../../texts/calendar/types.ts';
 import { eventListing, type ListingQuery } from './events.ts';
 import {
@@ -30,6 +31,7 @@ export interface MonthCalendar {
 export interface CalendarDeps {
   texts: CalendarTexts;
   http: Http;
+  kept: KeptContent;
   /** `eventsjson`: the agenda's address in the frame's language. */
   eventsjson: string;
   now(): number;
@@ -45,11 +47,10 @@ type Grid = GridInput & YearMonth & { eventDays: Set<number> };
 const monthLimit = calendarMonthLimit;
 
 /** The answer's records; undefined when the call failed or did not read as JSON. */
-function answerRecords(result: HttpResult): ContentRecord[] | undefined {
-  if (result.kind !== 'response' || failureOf(result)) return undefined;
+function answerRecords(text: string): ContentRecord[] | undefined {
   try {
     // null or anything but a list is an empty answer, not a failure.
-    return recordsOf(JSON.parse(result.text) as unknown) ?? [];
+    return recordsOf(JSON.parse(text) as unknown) ?? [];
   } catch {
     return undefined;
   }
@@ -135,8 +136,8 @@ export function createMonthCalendar(
 
   function fetchEvents(query: ListingQuery): void {
     const url = calendarEventsAddress(deps.eventsjson, query);
-    void deps.http.send(calendarEventsCall(url)).then((result) => {
-      const records = answerRecords(result);
+    void deps.http.send(calendarEventsCall(url)).then(async (result) => {
+      const records = await readSilently(deps.kept, url, result, answerRecords);
       // There is no second attempt: the calendar stays empty until the next frame load.
       if (!records) console.error(`error getting json:  ${url}`);
       memory = records ?? [];
@@ -193,6 +194,7 @@ export async function monthCalendar(
     {
       texts: await areaTexts('calendar', frame.texts.lang),
       http: frame.ports.http,
+      kept: frame.kept,
       eventsjson: frame.address('getAgenda'),
       now: () => frame.ports.clock.now(),
       iosAspectRatio: device.platform() === 'ios' ? device.aspectRatio() : undefined,

@@ -1,4 +1,5 @@
 import type { Clock, DeviceStore, Reminders } from '../../../platform/ports.ts';
+import type { HoldDetail } from './kept-details.ts';
 
 // The items the user saved, kept on the device under `guardados`: only what names an item and
 // what its row shows (the app stores no content). Each is the newest save of its item.
@@ -84,10 +85,12 @@ function parse(text: string | null): Parsed {
   return { text, items, keys: new Set(items.map((item) => keyOf(item.screen, item.id))) };
 }
 
+/** `hold` keeps a saved item's detail on the device for as long as it stays saved. */
 export function createSavedItems(
   store: DeviceStore,
   clock: Clock,
   reminders: Reminders,
+  hold: HoldDetail = () => undefined,
 ): SavedItems {
   let parsed: Parsed | undefined;
   // The detail screens and this list each hold one of these over the one stored list: the text
@@ -113,9 +116,11 @@ export function createSavedItems(
       const dropped = kept.splice(savedItemsBound - 1);
       for (const old of dropped) {
         reminders.cancel(reminderId(old.screen, old.id));
+        hold(old.screen, old.id, false);
         console.info(`Guardados holds ${savedItemsBound} items: "${old.title}" left it`);
       }
       write([{ ...item, savedAt: clock.now() }, ...kept]);
+      hold(item.screen, item.id, true);
       const reminderKey = reminderId(item.screen, item.id);
       reminders.cancel(reminderKey);
       if (reminder && reminder.at > clock.now()) {
@@ -125,6 +130,7 @@ export function createSavedItems(
     remove(screen, id) {
       write(others(screen, id));
       reminders.cancel(reminderId(screen, id));
+      hold(screen, id, false);
     },
   };
 }

@@ -1,0 +1,49 @@
+import type { Ports } from '../platform/ports.ts';
+import type { Lang } from './device-keys.ts';
+import { createKeptAnswers, type KeptAnswer, type KeptAnswers } from './kept-answers.ts';
+
+/**
+ * Answers of the content service kept on the device, per language and request, as the load path
+ * uses them. The store's code loads once asked for; writes wait for the first rows, so it loads
+ * before them only when a failure or a slow answer calls for it. One store call runs at a time,
+ * so a save's mark finds the answer kept before it.
+ */
+export interface KeptContent {
+  recall(address: string): Promise<KeptAnswer | undefined>;
+  keep(address: string, text: string): void;
+  forget(address: string): void;
+  /** A saved item's detail, kept for as long as it is saved. */
+  hold(address: string, saved: boolean): void;
+  /** Whether the phone says it has no network. */
+  offline(): boolean;
+  onOnline(listener: () => void): void;
+}
+
+export interface KeptContentDeps {
+  ports: Pick<Ports, 'contentStore' | 'connection' | 'clock'>;
+  lang: Lang;
+  afterFirstRows(task: () => void): void;
+}
+
+export function createKeptContent({ ports, lang, afterFirstRows }: KeptContentDeps): KeptContent {
+  const answers = createKeptAnswers(ports.contentStore, ports.clock);
+  let queue: Promise<unknown> = Promise.resolve();
+  const keyOf = (address: string) => `${lang} ${address}`;
+
+  function run<T>(work: (kept: KeptAnswers) => Promise<T>): Promise<T> {
+    const next = queue.then(() => work(answers));
+    queue = next.catch(() => undefined);
+    return next;
+  }
+  const later = (work: (kept: KeptAnswers) => Promise<unknown>) =>
+    afterFirstRows(() => void run(work));
+
+  return {
+    recall: (address) => run((answers) => answers.recall(keyOf(address))),
+    keep: (address, text) => later((answers) => answers.keep(keyOf(address), text)),
+    forget: (address) => void run((answers) => answers.forget(keyOf(address))),
+    hold: (address, saved) => later((answers) => answers.hold(keyOf(address), saved)),
+    offline: () => ports.connection.offline(),
+    onOnline: (listener) => ports.connection.onOnline(listener),
+  };
+}
