@@ -44,7 +44,19 @@ async function main(): Promise<void> {
     const rows: Row[] = [];
     for (const measure of picked) {
       process.stderr.write(`bench: ${measure.label}…\n`);
-      rows.push(...(await measure.run(bench)));
+      // One measure that cannot run must not take the others' figures with it.
+      try {
+        rows.push(...(await measure.run(bench)));
+      } catch (error) {
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        rows.push({
+          name: measure.label,
+          value: `not measured: ${reason}`,
+          budget: '',
+          within: false,
+        });
+        process.exitCode = 1;
+      }
     }
     console.log('Tolmer Sorvena performance budgets (headless Chromium, built app, demo service)');
     console.log(formatTable(rows));
