@@ -304,7 +304,7 @@ export interface KeptFacts {
   /** When the service sent it, and when it was last shown or kept. */
   arrived: number;
   used: number;
-  /** Its text's length in bytes, as UTF-8. */
+  /** Its text's length in characters. */
   size: number;
   /** A saved item's detail: dropped last, shown at any age. */
   saved: boolean;

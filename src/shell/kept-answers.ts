@@ -2,7 +2,11 @@ import type { Clock, ContentStore, KeptFacts } from '../platform/ports.ts';
 
 // The rules of what stays on the device, over a store that opens only when first asked for.
 
-/** The store holds at most this many bytes of answers. */
+/**
+ * The store holds at most this much text: 10 MB, counted in characters (the service's answers are
+ * nearly all one byte a character), since encoding a 5 MB answer to count its bytes would hold the
+ * page for longer than a frame.
+ */
 export const keptBound = 10 * 1024 * 1024;
 /** An answer older than this is not shown, unless it is a saved item's detail. */
 export const keptAgeMs = 30 * 24 * 60 * 60 * 1000;
@@ -22,9 +26,7 @@ export interface KeptAnswers {
   hold(key: string, saved: boolean): Promise<void>;
 }
 
-const byteLength = (text: string) => new TextEncoder().encode(text).byteLength;
-
-/** The entries to drop so that `room` more bytes fit: least recently used first, saved ones last. */
+/** The entries to drop so that `room` more characters fit: least recently used first, saved ones last. */
 function overflow(facts: readonly KeptFacts[], room: number): string[] {
   let total = facts.reduce((sum, entry) => sum + entry.size, room);
   const order = [...facts].sort((a, b) => Number(a.saved) - Number(b.saved) || a.used - b.used);
@@ -69,7 +71,7 @@ export function createKeptAnswers(open: () => Promise<ContentStore>, clock: Cloc
       }),
     keep: (key, text) =>
       guarded(async (store) => {
-        const size = byteLength(text);
+        const size = text.length;
         if (size > keptBound) return;
         const facts = await store.facts();
         const saved = facts.find((entry) => entry.key === key)?.saved ?? false;
