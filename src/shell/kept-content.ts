@@ -35,8 +35,10 @@ export function createKeptContent({ ports, lang, afterFirstRows }: KeptContentDe
     queue = next.catch(() => undefined);
     return next;
   }
+  // In a task of its own: a write clones the whole answer, which must not lengthen the task that
+  // draws its rows.
   const later = (work: (kept: KeptAnswers) => Promise<unknown>) =>
-    afterFirstRows(() => void run(work));
+    afterFirstRows(() => void setTimeout(() => void run(work), 0));
 
   return {
     recall: (address) => run((answers) => answers.recall(keyOf(address))),

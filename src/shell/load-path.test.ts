@@ -68,7 +68,7 @@ afterEach(() => {
 
 describe('the load path', () => {
   it('hides, asks once, then hides the indicator, draws, marks and keeps the answer', async () => {
-    const { ports, sent, loading, path, steps, request, answer, flush } = setUp();
+    const { ports, sent, loading, path, steps, request, answer } = setUp();
     loading.hide.mockImplementation(() => steps.push('hide'));
     path.load(request());
     expect(steps).toEqual(['waiting']);
@@ -76,8 +76,7 @@ describe('the load path', () => {
     answer(0, [{ ID: '1' }]);
     expect(steps).toEqual(['waiting', 'hide', 'draw 1', 'marked']);
     expect(path.loaded).toBe(true);
-    await flush();
-    expect(ports.kept.get(`es ${address}`)?.text).toBe('[{"ID":"1"}]');
+    await vi.waitFor(() => expect(ports.kept.get(`es ${address}`)?.text).toBe('[{"ID":"1"}]'));
   });
 
   it.each([
