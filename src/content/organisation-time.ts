@@ -4,18 +4,21 @@ import type { CalendarDay } from '../platform/ports.ts';
 
 const organisationZone = 'Europe/Madrid';
 
-const zoneParts = new Intl.DateTimeFormat('en-GB', {
-  timeZone: organisationZone,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-});
+// Made at its first use: a formatter for a named zone costs a page load more than the agenda's
+// whole script, and the first rows need none.
+let zoneParts: Intl.DateTimeFormat | undefined;
 
 /** The day and the minutes past midnight of an instant, where the organisation is. */
 export function organisationTime(ms: number): { day: CalendarDay; minutes: number } {
+  zoneParts ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: organisationZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  });
   const parts = Object.fromEntries(
     zoneParts.formatToParts(new Date(ms)).map(({ type, value }) => [type, Number(value)]),
   );
