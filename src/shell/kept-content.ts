@@ -19,6 +19,30 @@ export interface KeptContent {
   onOnline(listener: () => void): void;
 }
 
+/**
+ * The answer kept for the address, as the caller reads it, with when it arrived; one that no
+ * longer reads (`read` gives undefined or throws) is dropped.
+ */
+export async function recallReadable<T>(
+  kept: KeptContent,
+  address: string,
+  read: (text: string) => T | undefined | Promise<T | undefined>,
+): Promise<{ records: T; arrived: number } | undefined> {
+  const answer = await kept.recall(address).catch(() => undefined);
+  if (!answer) return undefined;
+  let records: T | undefined;
+  try {
+    records = await read(answer.text);
+  } catch {
+    records = undefined;
+  }
+  if (records === undefined) {
+    kept.forget(address);
+    return undefined;
+  }
+  return { records, arrived: answer.arrived };
+}
+
 export interface KeptContentDeps {
   ports: Pick<Ports, 'contentStore' | 'connection' | 'clock'>;
   lang: Lang;

@@ -6,7 +6,7 @@ import {
   type LoadingIndicator,
 } from '../content/request.ts';
 import type { FrameTexts } from '../texts/types.ts';
-import type { KeptContent } from './kept-content.ts';
+import { recallReadable, type KeptContent } from './kept-content.ts';
 import { drawKeptLine } from './kept-line.ts';
 import type { FailedLoad } from './load-state.ts';
 
@@ -129,19 +129,11 @@ export function createLoadPath({ consultaServicio, loading, kept, texts }: LoadS
     let answered = false;
     let text = '';
 
-    async function keptRecords(): Promise<{ records: T; arrived: number } | undefined> {
-      const answer = await kept.recall(request.address).catch(() => undefined);
-      if (!answer) return undefined;
-      let records: T | undefined;
-      try {
-        const value = await read(answer.text);
-        records = value === null || value === undefined ? undefined : request.records(value);
-      } catch {
-        records = undefined;
-      }
-      if (records === undefined) kept.forget(request.address);
-      return records === undefined ? undefined : { records, arrived: answer.arrived };
-    }
+    const keptRecords = () =>
+      recallReadable(kept, request.address, async (text) => {
+        const value = await read(text);
+        return value === null || value === undefined ? undefined : request.records(value);
+      });
 
     function drawKept(records: T, kind: KeptLine, arrived: number): void {
       keptLoad = request as LoadRequest<never>;

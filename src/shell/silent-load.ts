@@ -1,6 +1,6 @@
 import { failureOf } from '../content/request.ts';
 import type { HttpResult } from '../platform/ports.ts';
-import type { KeptContent } from './kept-content.ts';
+import { recallReadable, type KeptContent } from './kept-content.ts';
 
 /**
  * The answer of a call outside the load path, silent and final (the month calendar's events, the
@@ -21,9 +21,5 @@ export async function readSilently<T>(
       return records;
     }
   }
-  const answer = await kept.recall(address).catch(() => undefined);
-  if (!answer) return undefined;
-  const records = read(answer.text);
-  if (records === undefined) kept.forget(address);
-  return records;
+  return (await recallReadable(kept, address, read))?.records;
 }
