@@ -72,6 +72,25 @@ function framePreloadPlugin(): Plugin {
   };
 }
 
+// The frame's first paint waits for the page's script (a few kilobytes, preloaded): painted
+// sooner, the browser would draw the markup parsed so far, lay it out again when the rest is in,
+// and run the script, which sends the first calls, only after both.
+function renderBlockingScriptPlugin(): Plugin {
+  return {
+    name: 'render-blocking-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path }) {
+        if (!/main_(es|va)\.html$/.test(path)) return html;
+        const script = /<script (async )?type="module"/;
+        if (!script.test(html)) throw new Error(`${path}: no module script to mark`);
+        return html.replace(script, (tag) => tag.replace('<script ', '<script blocking="render" '));
+      },
+    },
+  };
+}
+
 // The stylesheet leads the page's requests, so it is in before the markup is all parsed: the
 // browser lays a page holding a form field out as soon as its parsing ends, and a layout made
 // before the styles came was made again once they had.
@@ -182,6 +201,7 @@ export default defineConfig({
     prerenderPlugin(),
     framePreloadPlugin(),
     stylesheetFirstPlugin(),
+    renderBlockingScriptPlugin(),
     demoServicePlugin(),
     ...installableAppPlugins(),
   ],

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppAlerts } from '../content/network-alerts.ts';
 import { createConsultaServicio } from '../content/request.ts';
 import { createFakePorts, json, settle } from '../platform/fake.ts';
 import { es } from '../texts/es.ts';
-import { sendFirstCalls, withCallsSent } from './boot.ts';
+import { agendaCallOrWait, sendFirstCalls, withCallsSent } from './boot.ts';
 import { defaultSettings } from './settings.ts';
 
 const settings = { ...defaultSettings, webServiceBase: 'https://ws.example' };
@@ -44,5 +44,25 @@ describe('the first calls of a frame load', () => {
     consultaServicio({ address: agenda, completion: (answer) => answers.push(answer) });
     expect(ports.requests.map((request) => request.url).at(-1)).toBe(agenda);
     expect(ports.requests).toHaveLength(4);
+  });
+});
+
+describe('the frame’s wait for the agenda’s answer', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('ends with the agenda’s call, whatever its outcome, or at the limit', async () => {
+    const ended: string[] = [];
+    const never = new Promise<void>(() => undefined);
+    void agendaCallOrWait({ agendaCallEnded: Promise.resolve() }, 50).then(() =>
+      ended.push('answered'),
+    );
+    void agendaCallOrWait({ agendaCallEnded: never }, 50).then(() => ended.push('limit'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ended).toEqual(['answered']);
+    await vi.advanceTimersByTimeAsync(49);
+    expect(ended).toEqual(['answered']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual(['answered', 'limit']);
   });
 });

@@ -1,3 +1,4 @@
+import { endpointAddress } from '../content/endpoints.ts';
 import { firstCalls } from '../content/first-calls.ts';
 import { createPorts } from '../platform/index.ts';
 import type { Http, HttpResult, Ports } from '../platform/ports.ts';
@@ -9,6 +10,18 @@ export interface Boot {
   /** The ports, whose HTTP port hands each call already sent to the first request for it. */
   ports: Ports;
   settings: Settings;
+  /** Resolves once the agenda's call, whose answer the first rows are, has ended in any way. */
+  agendaCallEnded: Promise<void>;
+}
+
+/** Resolves when the agenda's call has ended or after `limitMs`, whichever comes first. */
+export function agendaCallOrWait(
+  boot: Pick<Boot, 'agendaCallEnded'>,
+  limitMs: number,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
+  return Promise.race([boot.agendaCallEnded, limit]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -47,5 +60,13 @@ export async function bootFrame(lang: Lang): Promise<Boot> {
   const ports = await createPorts();
   const settings = await loadSettings(ports.http, location.href, ports.appFiles.keepSettings);
   const sent = sendFirstCalls(ports.http, settings, lang);
-  return { ports: { ...ports, http: withCallsSent(ports.http, sent) }, settings };
+  const agendaCall = sent.get(endpointAddress(settings.webServiceBase, lang, 'getAgenda'));
+  return {
+    ports: { ...ports, http: withCallsSent(ports.http, sent) },
+    settings,
+    agendaCallEnded: (agendaCall ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    ),
+  };
 }

@@ -1,7 +1,7 @@
 import { wholeTexts } from '../texts/areas.ts';
 import type { FrameTexts } from '../texts/types.ts';
 import { startAnalytics } from './analytics.ts';
-import type { Boot } from './boot.ts';
+import { agendaCallOrWait, type Boot } from './boot.ts';
 import { markFirstRun } from './device-keys.ts';
 import type { FrameServices } from './frame-services.ts';
 import { setUpFrame } from './frame.ts';
@@ -15,6 +15,22 @@ export interface FrameStart {
   atReady?: readonly ((frame: FrameServices) => void)[];
 }
 
+/**
+ * How long the frame's set-up waits for the agenda's answer. An answer that comes while the frame
+ * sets itself up is read only after that long task and after the frame the browser draws next, of
+ * the screen still waiting; read first, its rows are drawn by the set-up's own task, in the first
+ * frame after it. A slower service holds the set-up no longer than this.
+ */
+const agendaAnswerWaitMs = 50;
+
+function parsed(): Promise<unknown> {
+  // The page's script runs as soon as it has arrived, maybe before the markup is all parsed.
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', resolve, { once: true }),
+  );
+}
+
 /** The load of a main frame, in its fixed order. Everything in memory starts afresh here. */
 export async function startFrame(
   texts: FrameTexts,
@@ -22,13 +38,9 @@ export async function startFrame(
   booting: Promise<Boot>,
   { markups, atReady = [] }: FrameStart,
 ): Promise<void> {
-  const { ports, settings } = await booting;
-  // The page's script runs as soon as it has arrived, maybe before the markup is all parsed.
-  if (document.readyState === 'loading') {
-    await new Promise((resolve) =>
-      document.addEventListener('DOMContentLoaded', resolve, { once: true }),
-    );
-  }
+  const boot = await booting;
+  const { ports, settings } = boot;
+  await Promise.all([parsed(), agendaCallOrWait(boot, agendaAnswerWaitMs)]);
   loadRemoteInspection(document, settings.remoteDebugService);
   document.documentElement.lang = texts.lang === 'es' ? 'es' : 'ca-valencia';
   const root = document.getElementById('app');
