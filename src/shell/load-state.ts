@@ -46,8 +46,13 @@ export function drawLoadState(list: HTMLElement, { shown, failed, badge }: LoadS
     list.after(holder);
   }
   const element = holder as HTMLElement;
-  // Grey rows the page's markup brought are not this renderer's: they give way to it.
+  // Grey rows the page's markup brought are this very state, already on screen; any other state
+  // takes their place, and the renderer draws it from then on.
   if (!drawn.has(element)) {
+    if (waiting && element.querySelector('.waiting-row')) {
+      element.hidden = false;
+      return;
+    }
     drawn.add(element);
     element.replaceChildren();
   }

@@ -72,6 +72,20 @@ describe('agenda view', () => {
     );
   });
 
+  it('waits on the grey rows of the page itself, filling nothing, until the rows take their place', () => {
+    const { screen, view, input, rows } = setUp();
+    const greyRows = [...screen.querySelectorAll('.load-state .waiting-row')];
+    const list = screen.querySelector('#listado-agenda');
+    const emptied = vi.spyOn(list as Element, 'replaceChildren');
+    view(input({ listShown: false }), screen);
+    expect([...screen.querySelectorAll('.load-state .waiting-row')]).toEqual(greyRows);
+    expect(greyRows.length).toBeGreaterThan(0);
+    expect(emptied).not.toHaveBeenCalled();
+    view(input({ groups: events }), screen);
+    expect(rows()).toHaveLength(3);
+    expect(screen.querySelector<HTMLElement>('.load-state')?.hidden).toBe(true);
+  });
+
   it('keeps the rows it drew when the same events come again', () => {
     const { screen, view, input, rows } = setUp();
     view(input({ groups: events }), screen);
