@@ -88,7 +88,7 @@ interface InView {
   /** Rows shown in view whose contents are not drawn. */
   blank: number;
 }
-type Probed = Window & { firstFrame?: Promise<InView> };
+type Probed = Window & { firstFrame?: Promise<InView>; farTop?: Promise<number> };
 
 describe('job search, at the first frame after the search', () => {
   it.each([
@@ -156,4 +156,36 @@ describe('job search, at the first frame after the search', () => {
       expect(firstFrame).toMatchObject({ wrong: 0, blank: 0 });
     },
   );
+});
+
+describe('job search in a long list', () => {
+  it('rows below the part a key changes stay exactly where they stood until their turn', async () => {
+    await session.demo.override(offersPath, { body: JSON.stringify(manyOffers(2000)) });
+    const context = await session.context(returningUser('es'));
+    const page = await context.newPage();
+    await openFrame(page, session.demo, 'es');
+    await page.locator('#arranque-empleo').click();
+    await shownRows(page).nth(1999).waitFor({ state: 'attached' });
+    const far = page.locator('#listado-empleo .list__item').nth(1500);
+    // Every title holds an "a": the first key changes no row; the second hides rows in view.
+    for (const key of ['a', 'd']) {
+      const before = await far.evaluate((row) => {
+        (window as Probed).farTop = new Promise((resolve) =>
+          document
+            .querySelector('.filtro_empleo')
+            ?.addEventListener(
+              'input',
+              () =>
+                requestAnimationFrame(() =>
+                  setTimeout(() => resolve(row.getBoundingClientRect().top)),
+                ),
+              { once: true },
+            ),
+        );
+        return row.getBoundingClientRect().top;
+      });
+      await box(page).press(key);
+      expect(await page.evaluate(() => (window as Probed).farTop), `after "${key}"`).toBe(before);
+    }
+  });
 });

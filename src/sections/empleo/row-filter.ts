@@ -61,6 +61,9 @@ export function createRowFilter(
   // they stand until their own turn comes. Row index → margin, in pixels.
   const spacers = new Map<number, number>();
   const listTop = () => list.getBoundingClientRect().top + list.clientTop;
+  // A shown row's height as laid out, fractions included: rows are rarely a whole number of
+  // pixels tall, and a margin made of rounded heights moves every row below it by their sum.
+  const heightOf = (row: HTMLElement) => (rowPx = row.getBoundingClientRect().height || rowPx);
   // The first row from `index` on that has a box, as things stand, and where its box starts.
   const boxFrom = (index: number) => {
     while (index < rows.length && hidden[index]) index++;
@@ -72,9 +75,7 @@ export function createRowFilter(
     let height = 0;
     for (let index = from; index < until; index++) {
       if (shown?.[index] === false) continue;
-      height += hidden[index]
-        ? rowPx
-        : (rowPx = (rows[index] as HTMLElement).offsetHeight || rowPx);
+      height += hidden[index] ? rowPx : heightOf(rows[index] as HTMLElement);
     }
     return height;
   };
@@ -161,7 +162,7 @@ export function createRowFilter(
         // Heights count where rows end once changed (`after`) and as they stand (`before`); a
         // row hidden now has none to read and takes a typical one.
         const row = rows[until] as HTMLElement;
-        const height = wasHidden ? rowPx : (rowPx = row.offsetHeight || rowPx);
+        const height = wasHidden ? rowPx : heightOf(row);
         if (!wasHidden) {
           if (shift === undefined && before + height > top) shift = hide ? 0 : after - before;
           before += height;
