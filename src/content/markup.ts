@@ -179,8 +179,16 @@ class MarkupDirective extends AsyncDirective {
   }
 }
 
+const markupDirective = directive(MarkupDirective);
+
 /** Renders outside markup, sanitised, inside a lit-html template: `html\`<h2>${markup(title)}</h2>\``. */
-export const markup = directive(MarkupDirective);
+export function markup(html: string | undefined, options?: MarkupOptions) {
+  // Plain text, most titles, is plain text to the template too: a directive of its own for each
+  // would cost a long list's rows several times what their text does.
+  if (!html) return nothing;
+  if (!html.includes('<') && !html.includes('&')) return html;
+  return markupDirective(html, options);
+}
 
 /** The text that a value shown as markup reads as, for comparing it with what the user types. */
 export function markupText(html: string): string {
