@@ -72,15 +72,12 @@ describe('agenda view', () => {
     );
   });
 
-  it('waits on the grey rows of the page itself, filling nothing, until the rows take their place', () => {
+  it('waits on the grey rows of the page itself until the rows take their place', () => {
     const { screen, view, input, rows } = setUp();
     const greyRows = [...screen.querySelectorAll('.load-state .waiting-row')];
-    const list = screen.querySelector('#listado-agenda');
-    const emptied = vi.spyOn(list as Element, 'replaceChildren');
     view(input({ listShown: false }), screen);
     expect([...screen.querySelectorAll('.load-state .waiting-row')]).toEqual(greyRows);
     expect(greyRows.length).toBeGreaterThan(0);
-    expect(emptied).not.toHaveBeenCalled();
     view(input({ groups: events }), screen);
     expect(rows()).toHaveLength(3);
     expect(screen.querySelector<HTMLElement>('.load-state')?.hidden).toBe(true);

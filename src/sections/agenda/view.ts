@@ -34,8 +34,7 @@ export function createAgendaView(scrollerToTop: (scroller: HTMLElement) => void)
       ),
     (input, modes, previous, screen) => {
       modes.select(input.mode === 'list' ? 0 : 1);
-      // A hidden list is filled when it is shown: the first display's wait fills nothing.
-      if (input.listShown && previous?.groups !== input.groups) {
+      if (previous?.groups !== input.groups) {
         fillList(
           part(screen, `#${ids.listadoAgenda}`),
           input.groups.flat(),
