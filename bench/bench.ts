@@ -7,6 +7,7 @@ import { listFill } from './list-fill.ts';
 import { loadToRows } from './load-to-rows.ts';
 import { longTasks } from './long-tasks.ts';
 import { serviceWorkerLoad } from './service-worker.ts';
+import { screenChanges } from './screen-changes.ts';
 import { tours } from './tours.ts';
 import { openBench, type Bench } from './setup.ts';
 import { formatTable, type Row } from './table.ts';
@@ -19,6 +20,10 @@ const measures: { label: string; run: (bench: Bench) => Promise<Row[]> }[] = [
   { label: 'long tasks, 2,000 events', run: (bench) => longTasks(bench, 2000) },
   { label: 'job search, 2,000 offers', run: jobSearch },
   { label: 'list fill, courses, offers and the club feed', run: listFill },
+  {
+    label: "screen changes: month, training area, rooms' site, saved items",
+    run: screenChanges,
+  },
   { label: 'service worker, second load', run: serviceWorkerLoad },
   { label: 'kept content, late or offline start', run: keptContent },
   { label: 'tours of every screen: taps, requests, memory', run: tours },

@@ -34,3 +34,32 @@ export function clubFeed(count: number): string {
 }
 
 export const clubFeedPath = '/club/feed/';
+
+export const roomsPath = '/Espacios/WS_Espacios.asmx/getEspacios';
+
+/** `perSite` rooms at each of the two sites, alternating, with the demo's room pictures. */
+export function roomRecords(perSite: number, origin: string) {
+  const sites = ['SEDE CENTRAL', 'ESCUELA DE NEGOCIOS'];
+  return Array.from({ length: perSite * sites.length }, (_, i) => ({
+    IdRecurso: `Sala${i}`,
+    Title: `Sala de reuniones ${i + 1}, planta ${(i % 5) + 1}`,
+    Imagen: `${origin}/imagenes/sala-${i % 8}.png`,
+    Aforo: String(10 + (i % 90)),
+    Ubicacion: sites[i % sites.length],
+  }));
+}
+
+/** `count` saved events, newest first, as the device store holds them. */
+export function savedEvents(count: number): string {
+  const now = Date.now();
+  return JSON.stringify(
+    Array.from({ length: count }, (_, i) => ({
+      screen: 'landing-agenda',
+      id: String(90_000 + i),
+      route: `#landing-agenda?id_agenda=${90_000 + i}`,
+      title: `Jornada guardada número ${i + 1}: financiación, exportación y equipos`,
+      dates: `${String((i % 28) + 1).padStart(2, '0')}/05/2027`,
+      savedAt: now - i * 60_000,
+    })),
+  );
+}

@@ -41,11 +41,10 @@ function pick<T>(list: readonly T[], i: number): T {
   return item;
 }
 
-function record(i: number, firstDay: number): AgendaRecord {
+function record(i: number, day: number): AgendaRecord {
   const time = pick(times, i);
   const [hours = 0, minutes = 0] = time.split(':').map(Number);
-  // A few events a day, some at the same hour, as a busy agenda has.
-  const start = new Date(firstDay + Math.floor(i / 3) * dayMs + (hours * 60 + minutes) * 60_000);
+  const start = new Date(day + (hours * 60 + minutes) * 60_000);
   const seconds = Math.floor(start.getTime() / 1000);
   const place = pick(places, i * 7);
   const id = 5000 + i;
@@ -72,5 +71,18 @@ function record(i: number, firstDay: number): AgendaRecord {
 /** `count` events from today on, in start order. */
 export function agendaRecords(count: number): AgendaRecord[] {
   const today = Math.floor(Date.now() / dayMs) * dayMs;
-  return Array.from({ length: count }, (_, i) => record(i, today));
+  // A few events a day, some at the same hour, as a busy agenda has.
+  return Array.from({ length: count }, (_, i) => record(i, today + Math.floor(i / 3) * dayMs));
+}
+
+/**
+ * `perMonth` events in each of `months` months from this one, four a day from the month's first
+ * day (so any month holds them), in start order.
+ */
+export function monthsOfEvents(months: number, perMonth: number): AgendaRecord[] {
+  const now = new Date();
+  return Array.from({ length: months * perMonth }, (_, i) => {
+    const month = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + Math.floor(i / perMonth));
+    return record(i, month + Math.floor((i % perMonth) / 4) * dayMs);
+  });
 }

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fillList } from './list-fill.ts';
 
 const until = async (ready: () => boolean) => {
@@ -39,6 +39,30 @@ describe('fillList', () => {
     await until(() => list.children.length === 1200);
     expect(joins).toBeLessThanOrEqual(Math.ceil((1200 - first) / 25));
     expect(told).toBe(joins);
+  });
+
+  it('holds the next rows until a frame has drawn the last ones joined', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    try {
+      const { list } = setUp();
+      const wait = () => new Promise((resolve) => setTimeout(resolve, 30));
+      fillList(list, numbers(3000), row, html``);
+      const first = list.children.length;
+      await wait();
+      const joined = list.children.length;
+      expect(joined).toBeLessThanOrEqual(first + 25);
+      await wait();
+      expect(list.children.length).toBe(joined);
+      frames.splice(0).forEach((callback) => callback(0));
+      await wait();
+      expect(list.children.length).toBe(joined + 25);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('an empty list holds its empty line; a later fill replaces a fill under way', async () => {

@@ -13,7 +13,7 @@ const firstSliceRows = 16;
  * the next frame styles them and lays the list out again, every row of it, so a long list that
  * joined five rows at a time cost a long frame every few rows, and one that joins fifty costs each
  * of those frames about 55 ms on a slow phone (2,000 rows, CPU slowed 4×); twenty-five keeps each
- * under 50 ms.
+ * under 50 ms, as long as each join has a frame of its own: the next slice waits for it.
  */
 const rowsPerJoin = 25;
 
@@ -65,13 +65,18 @@ export function fillList<T>(
   let firstSliceDone = false;
   const cancel = inSlices(batches, (rows) => {
     rendered++;
-    if (!firstSliceDone) return append(list, rows.map(row));
+    if (!firstSliceDone) {
+      append(list, rows.map(row));
+      return undefined;
+    }
     append(waiting, rows.map(row));
     if (waiting.childElementCount >= rowsPerJoin || rendered === batches.length) {
       list.append(waiting);
       waiting = list.ownerDocument.createDocumentFragment();
       onJoin?.();
+      return 'drawn';
     }
+    return undefined;
   });
   firstSliceDone = true;
   pending.set(list, cancel);

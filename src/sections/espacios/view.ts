@@ -70,6 +70,17 @@ function roomRow(record: ContentRecord, t: RoomsTexts) {
   </li>`;
 }
 
+/** The list that shows the rooms of the input's site, and those rooms. */
+function shownRooms(
+  input: EspaciosViewInput,
+  lists: Record<'headOffice' | 'school' | 'schoolAlone', HTMLElement>,
+): [HTMLElement, readonly ContentRecord[]] {
+  if (input.schoolOnly) return [lists.schoolAlone, input.school];
+  return input.site === 'headOffice'
+    ? [lists.headOffice, input.headOffice]
+    : [lists.school, input.school];
+}
+
 export function createEspaciosView(
   texts: RoomsTexts,
   scrollerToTop: (scroller: HTMLElement) => void,
@@ -89,11 +100,15 @@ export function createEspaciosView(
       const headOffice = part(screen, `#${ids.listadoCentral}`);
       const school = part(screen, `#${ids.listadoEscuela}`);
       const schoolAlone = part(screen, `#${ids.listadoEspaciosEscuela}`);
-      if (previous?.headOffice !== input.headOffice)
-        fillList(headOffice, input.headOffice, row, nothing);
-      if (previous?.school !== input.school) {
-        fillList(input.schoolOnly ? schoolAlone : school, input.school, row, nothing);
-        (input.schoolOnly ? school : schoolAlone).replaceChildren();
+      // Only the shown site's list holds rows, filled again at each change of site: a list of
+      // hundreds of rows that was not displayed would be styled and laid out whole, in the one
+      // task of the tap that shows it, where a fill comes in slices.
+      const [filled, rooms] = shownRooms(input, { headOffice, school, schoolAlone });
+      const before = previous && shownRooms(previous, { headOffice, school, schoolAlone });
+      if (before?.[0] !== filled || before[1] !== rooms) {
+        for (const list of [headOffice, school, schoolAlone]) {
+          fillList(list, list === filled ? rooms : [], row, nothing);
+        }
       }
       const twoSites = input.listShown && !input.schoolOnly;
       const scroller = part(screen, `#${ids.scrollEspacios}`);

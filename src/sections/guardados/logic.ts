@@ -18,10 +18,15 @@ export function createGuardadosLogic(saved: SavedItems, view: GuardadosView): Sc
 
   return {
     // Read at every display: the details save and remove items meanwhile; an unchanged list
-    // keeps its rows.
+    // keeps its rows. A stored list of thousands (from before the bound) is a task's work to
+    // read on its own: the screen shows at the tap, the list is read in the task after it and
+    // drawn in the one after that.
     show(event) {
       screen = event.screen;
-      draw();
+      setTimeout(() => {
+        saved.list();
+        setTimeout(() => draw());
+      });
     },
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../platform/fake.ts';
 import { createTestFrame, visible } from '../../testing/test-frame.ts';
 
 const item = (screen: string, id: string, title: string, savedAt: number, dates?: string) => ({
@@ -16,6 +17,12 @@ const saved = [
   item('landing-curso', 'C2', 'Liderazgo', 2_000),
 ];
 
+/** The screen shown, then its list read and drawn, each in a task of its own after the display. */
+async function open(show: (route: string) => Promise<void>): Promise<void> {
+  await show('#guardados');
+  await settle();
+}
+
 const rows = (root: HTMLElement) =>
   [...root.querySelectorAll<HTMLElement>('#listado-guardados .saved-row')].map((row) => [
     row.getAttribute('href'),
@@ -27,7 +34,7 @@ describe('saved items', () => {
     const { show, root, ports, navigator } = await createTestFrame({
       store: { guardados: JSON.stringify([...saved, { broken: true }]) },
     });
-    await show('#guardados');
+    await open(show);
     expect(rows(root)).toEqual([
       ['#landing-empleo?id_oferta=77', 'Contable senior'],
       ['#landing-curso?id_curso=C2', 'Liderazgo'],
@@ -56,7 +63,7 @@ describe('saved items', () => {
       lang,
       store: { guardados: JSON.stringify([item('landing-empleo', '77', 'Contable', 1)]) },
     });
-    await show('#guardados');
+    await open(show);
     root.querySelector<HTMLButtonElement>('.saved-row__remove')?.click();
     expect(visible('listado-guardados')).toBe(false);
     expect(document.getElementById('guardados-vacio')?.textContent).toContain(empty);
@@ -68,7 +75,7 @@ describe('saved items', () => {
     const { show, root } = await createTestFrame({
       store: { guardados: JSON.stringify(odd.map((screen, n) => item(screen, `${n}`, screen, n))) },
     });
-    await show('#guardados');
+    await open(show);
     const icons = [...root.querySelectorAll('#listado-guardados .saved-row use')].map((use) =>
       use.getAttribute('href'),
     );
@@ -85,7 +92,7 @@ describe('saved items', () => {
       item('landing-curso', `C${n}`, `Curso ${n}`, n),
     );
     const { show, root } = await createTestFrame({ store: { guardados: JSON.stringify(many) } });
-    await show('#guardados');
+    await open(show);
     await vi.waitFor(() => expect(rows(root)).toHaveLength(120));
     const first = root.querySelector('#listado-guardados li');
     root.querySelectorAll<HTMLButtonElement>('.saved-row__remove')[100]?.click();
