@@ -65,6 +65,17 @@ describe('fillList', () => {
     }
   });
 
+  it('lets a long list take rows in groups that grow with it', async () => {
+    const { list, texts } = setUp();
+    let joins = 0;
+    new MutationObserver((records) => (joins += records.length)).observe(list, { childList: true });
+    fillList(list, numbers(6000), row, html``);
+    await until(() => list.children.length === 6000);
+    expect(texts()).toEqual(numbers(6000).map(String));
+    // Twenty-five at a time would be 240 joins, each a frame that lays out every row again.
+    expect(joins).toBeLessThan(120);
+  });
+
   it('an empty list holds its empty line; a later fill replaces a fill under way', async () => {
     const { list, texts } = setUp();
     fillList(list, [], row, html`<li>vacía</li>`);

@@ -16,6 +16,15 @@ const firstSliceRows = 16;
  * under 50 ms, as long as each join has a frame of its own: the next slice waits for it.
  */
 const rowsPerJoin = 25;
+/**
+ * Past a few hundred rows a join waits for a twentieth of the rows already in: what each frame
+ * redoes for the rows in place grows with the list, and at tens of thousands of rows joins of
+ * twenty-five made the fill hundreds of such frames long, whose layout garbage brought the
+ * longest collection pauses of the fill.
+ */
+const joinShare = 20;
+
+const rowsBeforeJoin = (inList: number) => Math.max(rowsPerJoin, Math.floor(inList / joinShare));
 
 // Each batch renders into a fragment of its own: the list is emptied between fills, which
 // would strand a render root kept on the list itself. Only the rows join the list: the markers
@@ -38,7 +47,7 @@ export interface FillOptions {
 /**
  * Fills a list with one row per item, in slices of a few milliseconds, so a long list never holds
  * the page up; a later fill of the same list cancels what is still pending. The first slice is
- * in the list when this returns; later rows join it fifty at a time. No items: the list
+ * in the list when this returns; later rows join it in groups, larger as the list grows. No items: the list
  * holds `empty` alone.
  */
 export function fillList<T>(
@@ -70,7 +79,8 @@ export function fillList<T>(
       return undefined;
     }
     append(waiting, rows.map(row));
-    if (waiting.childElementCount >= rowsPerJoin || rendered === batches.length) {
+    const due = rowsBeforeJoin(list.childElementCount);
+    if (waiting.childElementCount >= due || rendered === batches.length) {
       list.append(waiting);
       waiting = list.ownerDocument.createDocumentFragment();
       onJoin?.();

@@ -11,6 +11,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   fetchMock.mockReset();
 });
@@ -59,6 +60,31 @@ describe('web http', () => {
     const result = await createWebHttp().send({ method: 'GET', url: '/x', onProgress });
     expect(result).toEqual({ kind: 'response', status: 200, text: 'Año' });
     expect(onProgress).toHaveBeenCalledTimes(2);
+  });
+
+  it('decodes a long body over several tasks, characters split between pieces included', async () => {
+    // 64 KiB pieces: the "ñ" straddles the first boundary, inside a single chunk.
+    const text = `${'a'.repeat(64 * 1024 - 1)}ñ${'b'.repeat(200 * 1024)}`;
+    fetchMock.mockResolvedValue(new Response(streamOf([new TextEncoder().encode(text)])));
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+    const state = track(createWebHttp().send({ method: 'GET', url: '/x' }));
+
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.result).toBeUndefined();
+    await vi.runAllTimersAsync();
+    expect(state.result).toEqual({ kind: 'response', status: 200, text });
+  });
+
+  it('reports a body that breaks off halfway as a network failure', async () => {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('<rss>'));
+        controller.error(new TypeError('network error'));
+      },
+    });
+    fetchMock.mockResolvedValue(new Response(body));
+    expect(await createWebHttp().send({ method: 'GET', url: '/x' })).toEqual({ kind: 'network' });
   });
 
   it('reports a network failure when fetch rejects', async () => {

@@ -39,9 +39,20 @@ async function exchange(request: HttpRequest, signal: AbortSignal): Promise<Http
   }
 }
 
+/** How long one task may spend decoding an answer before the page gets its turn. */
+const decodeSliceMs = 8;
+/** Bytes decoded between two looks at the clock: a chunk can hold megabytes. */
+const decodeStepBytes = 64 * 1024;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+/**
+ * The body as text, decoded a few milliseconds at a time: chunks that have already arrived are
+ * read one after another without a task in between, so read at once a long answer held the page
+ * for as long as its whole decoding took. A body cut short rejects, which is a failed request.
+ */
 async function readText(response: Response, onProgress?: () => void): Promise<string> {
-  // Read in one step unless someone follows the progress: each chunk read costs a task.
-  if (!response.body || !onProgress) {
+  if (!response.body) {
     const text = await response.text();
     onProgress?.();
     return text;
@@ -49,11 +60,18 @@ async function readText(response: Response, onProgress?: () => void): Promise<st
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   let text = '';
+  let sliceStart = performance.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return text + decoder.decode();
-    // stream: a character split across two chunks is decoded whole.
-    text += decoder.decode(value, { stream: true });
+    for (let from = 0; from < value.length; from += decodeStepBytes) {
+      if (performance.now() - sliceStart >= decodeSliceMs) {
+        await nextTask();
+        sliceStart = performance.now();
+      }
+      // stream: a character split across two pieces is decoded whole.
+      text += decoder.decode(value.subarray(from, from + decodeStepBytes), { stream: true });
+    }
     onProgress?.();
   }
 }
