@@ -2,8 +2,10 @@ import { html } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
 import { fillList } from './list-fill.ts';
 
+// Each join waits for a frame: a long fill takes a few seconds of the test page's frames.
 const until = async (ready: () => boolean) => {
-  for (let i = 0; i < 500 && !ready(); i++) await new Promise((resolve) => setTimeout(resolve));
+  const end = Date.now() + 10_000;
+  while (!ready() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
 };
 
 function setUp() {
