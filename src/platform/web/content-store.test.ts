@@ -1,3 +1,5 @@
+// @vitest-environment node
+// Node's Blob reads back as a browser's does; the test DOM's does not.
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import type { KeptEntry } from '../ports.ts';
@@ -29,6 +31,14 @@ describe('the content store on IndexedDB', () => {
     expect((await store.facts()).some((facts) => 'text' in facts)).toBe(false);
     await store.drop(['es a']);
     expect(await store.read('es a')).toBeUndefined();
+  });
+
+  it('keeps a text of megabytes whole, a pair of halves at a slice end included', async () => {
+    const store = await openContentStore(fresh());
+    // The pair straddles the first slice's end, 262,144 characters in.
+    const text = `${'a'.repeat(262_143)}😀${'ñ€'.repeat(400_000)}`;
+    await store.write(entry('es feed', text));
+    expect((await store.read('es feed'))?.text === text).toBe(true);
   });
 
   it("drops everything when a later shape opens it, since that shape can't read it", async () => {

@@ -3,7 +3,7 @@ import type { ContentStore, KeptEntry, KeptFacts } from '../ports.ts';
 
 // Two object stores, so the bound is worked out from the facts without reading every text.
 interface KeptSchema extends DBSchema {
-  texts: { key: string; value: { key: string; text: string } };
+  texts: { key: string; value: { key: string; text: string | Blob } };
   facts: { key: string; value: KeptFacts };
 }
 
@@ -32,6 +32,35 @@ function isFacts(value: unknown): value is KeptFacts {
     typeof facts.size === 'number' &&
     typeof facts.saved === 'boolean'
   );
+}
+
+/**
+ * Characters of a text kept as it is; a longer one is kept as its bytes, encoded this many at a
+ * time, a task each: handing the store a text of megabytes copied it in one long task.
+ */
+const textSlice = 1 << 18;
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+async function storedText(text: string): Promise<string | Blob> {
+  if (text.length <= textSlice) return text;
+  const encoder = new TextEncoder();
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  for (let from = 0; from < text.length;) {
+    let to = Math.min(from + textSlice, text.length);
+    // A slice ending between the two halves of a pair would encode each half as a stray.
+    const last = text.charCodeAt(to - 1);
+    if (to < text.length && last >= 0xd800 && last <= 0xdbff) to--;
+    parts.push(encoder.encode(text.slice(from, to)));
+    from = to;
+    await nextTask();
+  }
+  return new Blob(parts);
+}
+
+async function readText(kept: string | Blob | undefined): Promise<string | undefined> {
+  if (typeof kept === 'string') return kept;
+  return kept instanceof Blob ? kept.text() : undefined;
 }
 
 /** The store of this app's shape; a test names its own database and shape. */
@@ -68,13 +97,15 @@ export async function openContentStore(
         tx.objectStore('texts').get(key),
         tx.objectStore('facts').get(key),
       ]);
-      if (typeof kept?.text !== 'string' || !isFacts(facts)) return undefined;
-      return { ...facts, text: kept.text };
+      if (!isFacts(facts)) return undefined;
+      const text = await readText(kept?.text);
+      return text === undefined ? undefined : { ...facts, text };
     },
     async write(entry: KeptEntry) {
+      const text = await storedText(entry.text);
       const tx = db.transaction(['texts', 'facts'], 'readwrite');
       await Promise.all([
-        tx.objectStore('texts').put({ key: entry.key, text: entry.text }),
+        tx.objectStore('texts').put({ key: entry.key, text }),
         tx.objectStore('facts').put(factsOf(entry)),
         tx.done,
       ]);
