@@ -20,6 +20,14 @@ const offers = [
 ];
 
 // A long list: every third offer is CONTABLE, the others COMERCIAL.
+// Rows join a frame at a time: a long list is waited for by the clock, however busy the machine.
+async function everyRow(count: number): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (document.querySelectorAll('#listado-empleo > li').length < count && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 const many = Array.from({ length: 600 }, (_, i) => ({
   IDOFERTA: String(i),
   PUESTOTNOMBRE: i % 3 === 0 ? 'CONTABLE' : 'COMERCIAL',
@@ -91,13 +99,7 @@ describe('job offers', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(document.querySelectorAll('#listado-empleo > li').length).toBeLessThan(600);
     type('contable');
-    for (
-      let i = 0;
-      i < 200 && document.querySelectorAll('#listado-empleo > li').length < 600;
-      i++
-    ) {
-      await settle();
-    }
+    await everyRow(many.length);
     expect(shown()).toEqual(many.filter((_, i) => i % 3 === 0).map((offer) => offer.IDOFERTA));
   });
 
@@ -189,13 +191,7 @@ describe('a search in a long list', () => {
     frame.navigator.navigate('#empleo');
     await settle();
     await frame.ports.requests.at(-1)?.answer(json(records));
-    for (
-      let i = 0;
-      i < 200 && document.querySelectorAll('#listado-empleo > li').length < 600;
-      i++
-    ) {
-      await settle();
-    }
+    await everyRow(records.length);
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
