@@ -67,7 +67,8 @@ describe.each(['es', 'va'] as const)('in %s', (lang) => {
     await page.getByRole('link', { name: texts[lang].more }).click();
     await page.getByRole('link', { name: texts[lang].saved }).click();
     const row = page.locator('#listado-guardados .saved-row');
-    expect(await row.count()).toBe(1);
+    // The list is read in the task after the tap and drawn in the next.
+    await expect.poll(() => row.count()).toBe(1);
     expect([
       await row.getAttribute('href'),
       (await row.locator('.saved-row__title').textContent())?.trim(),
