@@ -67,16 +67,27 @@ describe('fillList', () => {
     }
   });
 
-  it('lets a long list take rows in groups that grow with it', async () => {
-    const { list, texts } = setUp();
-    let joins = 0;
-    new MutationObserver((records) => (joins += records.length)).observe(list, { childList: true });
-    fillList(list, numbers(6000), row, html``);
-    await until(() => list.children.length === 6000);
-    expect(texts()).toEqual(numbers(6000).map(String));
-    // Twenty-five at a time made nearly 300 joins, each a frame that lays out every row again.
-    expect(joins).toBeLessThan(200);
-  });
+  it('lets a list of thousands take rows in groups that grow with it', async () => {
+    // A frame at once after each join, so the test waits for the joins alone.
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      setTimeout(() => callback(0)),
+    );
+    try {
+      const { list, texts } = setUp();
+      let joins = 0;
+      new MutationObserver((records) => (joins += records.length)).observe(list, {
+        childList: true,
+      });
+      fillList(list, numbers(10_000), row, html``);
+      await until(() => list.children.length === 10_000);
+      expect(texts()).toEqual(numbers(10_000).map(String));
+      // Twenty-five at a time would be 400 joins, each a frame that lays out every row again.
+      expect(joins).toBeLessThan(300);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    // Ten thousand rows take the test page some seconds.
+  }, 30_000);
 
   it('an empty list holds its empty line; a later fill replaces a fill under way', async () => {
     const { list, texts } = setUp();

@@ -17,12 +17,13 @@ const firstSliceRows = 16;
  */
 const rowsPerJoin = 25;
 /**
- * Past a few hundred rows a join waits for a twentieth of the rows already in: what each frame
+ * Past a few thousand rows a join waits for a hundredth of the rows already in: what each frame
  * redoes for the rows in place grows with the list, and at tens of thousands of rows joins of
  * twenty-five made the fill hundreds of such frames long, whose layout garbage brought the
- * longest collection pauses of the fill.
+ * longest collection pauses of the fill. Up to 2,500 rows a join stays at twenty-five: a larger
+ * one makes a frame over budget of what was one under it.
  */
-const joinShare = 20;
+const joinShare = 100;
 
 const rowsBeforeJoin = (inList: number) => Math.max(rowsPerJoin, Math.floor(inList / joinShare));
 
