@@ -12,8 +12,9 @@ const firstSliceRows = 16;
  * Rows kept out of the page until this many have been rendered: each time rows join the page,
  * the next frame styles them and lays the list out again, every row of it, so a long list that
  * joined five rows at a time cost a long frame every few rows, and one that joins fifty costs each
- * of those frames about 55 ms on a slow phone (2,000 rows, CPU slowed 4×); twenty-five keeps each
- * under 50 ms, as long as each join has a frame of its own: the next slice waits for it.
+ * of those frames about 55 ms on a slow phone (2,000 rows, CPU slowed 4×). Twenty-five takes the
+ * new rows' part of it down; what the rows already there cost each frame grows with the list,
+ * whatever the join. Each join has a frame of its own: the next slice waits for it.
  */
 const rowsPerJoin = 25;
 /**
@@ -48,8 +49,8 @@ export interface FillOptions {
 /**
  * Fills a list with one row per item, in slices of a few milliseconds, so a long list never holds
  * the page up; a later fill of the same list cancels what is still pending. The first slice is
- * in the list when this returns; later rows join it in groups, larger as the list grows. No items: the list
- * holds `empty` alone.
+ * in the list when this returns; later rows join it in groups, larger once the list is long. No
+ * items: the list holds `empty` alone.
  */
 export function fillList<T>(
   list: HTMLElement,

@@ -1,5 +1,6 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { ContentStore, KeptEntry, KeptFacts } from '../ports.ts';
+import { nextTask } from './next-task.ts';
 
 // Two object stores, so the bound is worked out from the facts without reading every text.
 interface KeptSchema extends DBSchema {
@@ -39,8 +40,6 @@ function isFacts(value: unknown): value is KeptFacts {
  * time, a task each: handing the store a text of megabytes copied it in one long task.
  */
 const textSlice = 1 << 18;
-
-const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 async function storedText(text: string): Promise<string | Blob> {
   if (text.length <= textSlice) return text;

@@ -1,4 +1,5 @@
 import type { Http, HttpRequest, HttpResult } from '../ports.ts';
+import { nextTask } from './next-task.ts';
 
 export function createWebHttp(): Http {
   return { send };
@@ -43,8 +44,6 @@ async function exchange(request: HttpRequest, signal: AbortSignal): Promise<Http
 const decodeSliceMs = 8;
 /** Bytes decoded between two looks at the clock: a chunk can hold megabytes. */
 const decodeStepBytes = 64 * 1024;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /**
  * The body as text, decoded a few milliseconds at a time: chunks that have already arrived are
