@@ -69,6 +69,26 @@ describe('consultaServicio', () => {
     expect(alerts.errorAjaxTimeout).toHaveBeenCalledTimes(alert === 'errorAjaxTimeout' ? 1 : 0);
   });
 
+  it('reads a long answer in a task after the one it arrived in, a short one at once', async () => {
+    const long = JSON.stringify(Array.from({ length: 20_000 }, (_, i) => ({ ID: String(i) })));
+    for (const [text, laterTask] of [
+      [long, true],
+      ['[{"ID":"1"}]', false],
+    ] as const) {
+      const completion = vi.fn();
+      const loading = { show: vi.fn(), hide: vi.fn() };
+      const alerts = { errorAjax: vi.fn(), errorAjaxTimeout: vi.fn() };
+      const http = { send: () => Promise.resolve(ok(text)) };
+      createConsultaServicio({ http, loading, alerts })({ address: 'x', completion });
+      // Every microtask of the arrival has run, and no other task.
+      await Promise.resolve().then().then().then();
+      expect(completion).toHaveBeenCalledTimes(laterTask ? 0 : 1);
+      await new Promise((r) => setTimeout(r));
+      expect(completion).toHaveBeenCalledTimes(1);
+      expect(completion.mock.calls[0]?.[0]).toEqual(JSON.parse(text));
+    }
+  });
+
   it('a completion that throws still hides the indicator', async () => {
     const loading = { show: vi.fn(), hide: vi.fn() };
     const alerts = { errorAjax: vi.fn(), errorAjaxTimeout: vi.fn() };

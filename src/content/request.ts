@@ -81,10 +81,21 @@ export function failureOf(result: HttpResult): keyof AppAlerts | undefined {
   return undefined;
 }
 
+/**
+ * An answer longer than this is read in a task after the one it arrived in. Read there, a list of
+ * thousands (1.3 MB) was parsed and grouped in the same task as the screen's set-up and its first
+ * rows: one task of 65–85 ms on a slow phone, where each part alone stays well under 50.
+ */
+const readApartChars = 262_144;
+
 // Each completion reads the text for itself, so none sees what another did to its answer. A
 // reader may take its time (a long feed is read in slices); JSON is read at once.
 function runCompletion(text: string, request: ContentRequest, loading: LoadingIndicator): void {
-  const read = (request.read ?? readJson)(text);
+  const reader = request.read ?? readJson;
+  const read =
+    text.length > readApartChars
+      ? new Promise<unknown>((resolve) => setTimeout(() => resolve(reader(text))))
+      : reader(text);
   if (read instanceof Promise) void read.then((answer) => finish(answer, request, loading));
   else finish(read, request, loading);
 }
