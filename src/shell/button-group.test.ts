@@ -32,12 +32,14 @@ describe('button group', () => {
     expect(bar.selected()).toBe(0);
   });
 
-  it('a tap (or Enter and Space, which press a button) selects and runs the handler', () => {
+  it('a tap (or Enter and Space, which press a button) selects at once and runs the handler in the next task', async () => {
     const { buttons, onSelect, bar } = group();
     buttons[2]?.click();
-    expect(onSelect).toHaveBeenCalledWith(2);
     expect(bar.selected()).toBe(2);
     expect(buttons.map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
+    expect(onSelect).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(onSelect).toHaveBeenCalledWith(2);
   });
 
   it('leaving the group, its tab stop is the selected choice again', () => {

@@ -36,9 +36,9 @@ export function buttonGroupTemplate(
 }
 
 /**
- * Makes a group in the page work: a tap, Enter or Space selects and runs the handler; arrow keys,
- * Home and End only move the focus between the choices, since a choice may take the user to
- * another screen.
+ * Makes a group in the page work: a tap, Enter or Space selects, and runs the handler in the task
+ * after; arrow keys, Home and End only move the focus between the choices, since a choice may
+ * take the user to another screen.
  */
 export function attachButtonGroup(
   element: HTMLElement,
@@ -54,9 +54,12 @@ export function attachButtonGroup(
     },
     selected: () => buttons().findIndex((b) => b.getAttribute('aria-checked') === 'true'),
   };
+  // The tap's own task marks the choice, and what the choice changes comes in the next: after a
+  // tap the browser lays the page out at once to mark what was pressed, which on top of a view
+  // that swaps a list of hundreds made one task of 60 ms or more on a slow phone.
   const choose = (index: number) => {
     group.select(index);
-    onSelect(index);
+    setTimeout(() => onSelect(index));
   };
   element.addEventListener('click', (event) => {
     const button = (event.target as Element).closest('[role="radio"]');

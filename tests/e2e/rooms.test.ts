@@ -45,7 +45,8 @@ describe.each([
     const page = await roomsScreen(lang);
     await page.locator('#listado-central a').first().waitFor();
     await page.locator('#buttongroup-espacios [role="radio"]', { hasText: school }).click();
-    expect(await page.locator('#listado-central').isVisible()).toBe(false);
+    // The tap marks the site at once; the lists change in the task after.
+    await expect.poll(() => page.locator('#listado-central').isVisible()).toBe(false);
     const room = page.locator('#listado-escuela a').first();
     expect(await room.textContent()).toContain(capacity);
     await room.click();

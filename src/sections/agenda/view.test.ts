@@ -6,6 +6,7 @@ import { wholeTexts } from '../../texts/areas.ts';
 import { es } from '../../texts/es.ts';
 import { markups } from './markup.ts';
 import { createAgendaView, type AgendaViewInput } from './view.ts';
+import { nextTask } from '../../platform/web/next-task.ts';
 
 const texts = await wholeTexts(es);
 
@@ -101,11 +102,12 @@ describe('agenda view', () => {
     expect(rows()).toHaveLength(3);
   });
 
-  it('the mode bar reports a tap and shows the mode it is given', () => {
+  it('the mode bar reports a tap and shows the mode it is given', async () => {
     const { screen, view, input, shown, scrolled } = setUp();
     const onMode = vi.fn();
     view(input({ onMode }), screen);
     screen.querySelectorAll<HTMLButtonElement>('#buttongroup-agenda [role="radio"]')[1]?.click();
+    await nextTask();
     expect(onMode).toHaveBeenCalledWith('month');
     view(input({ mode: 'month', onMode, scrollToTop: true }), screen);
     expect([shown('scroll-agenda'), shown('calendario')]).toEqual([false, true]);

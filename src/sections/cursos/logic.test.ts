@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import type { HttpResult } from '../../platform/ports.ts';
 import { createTestFrame, visible, stepBack } from '../../testing/test-frame.ts';
+import { nextTask } from '../../platform/web/next-task.ts';
 
 const coursesOf = (area: string) =>
   `https://app.test/Formacion/WS_Formacion.asmx/getCursosAreaTematica?idioma=es&codArea=${area}`;
@@ -39,7 +40,11 @@ const selected = () =>
   [...document.querySelectorAll('#buttongroup-formacion [role="radio"]')].map((b) =>
     b.getAttribute('aria-checked'),
   );
-const tap = (id: string) => document.getElementById(id)?.click();
+// A choice's handler runs in the task after the tap.
+const tap = async (id: string) => {
+  document.getElementById(id)?.click();
+  await nextTask();
+};
 
 async function onCourses() {
   // Loaded before the frame, so a display runs its hooks without waiting for the code.
@@ -96,21 +101,21 @@ describe('courses of an area', () => {
   it('"Precio" → "Fecha" → "Tipo" orders by price high first, start early first, then type', async () => {
     const { open } = await onCourses();
     await open('1');
-    tap('filtroPrecio');
+    await tap('filtroPrecio');
     expect(ids()).toEqual(['b', 'a', 'c', 'd']);
     expect(selected()).toEqual(['false', 'true', 'false']);
-    tap('filtroFecha');
+    await tap('filtroFecha');
     expect(ids()).toEqual(['c', 'b', 'a', 'd']);
-    tap('filtroFecha');
+    await tap('filtroFecha');
     expect(ids()).toEqual(['c', 'b', 'a', 'd']);
-    tap('filtroOrden');
+    await tap('filtroOrden');
     expect(ids()).toEqual(['b', 'd', 'a', 'c']);
   });
 
   it('back at the areas and into the same area: ordered by type, "Tipo" selected, no request', async () => {
     const { open, requests, navigator } = await onCourses();
     await open('1');
-    tap('filtroPrecio');
+    await tap('filtroPrecio');
     navigator.navigate('#formacion');
     navigator.navigate(route('1'));
     await settle();
@@ -122,7 +127,7 @@ describe('courses of an area', () => {
   it('back from a course keeps the ordering; a failed area keeps its bar and list hidden', async () => {
     const { open, navigator, requests, ports } = await onCourses();
     await open('1');
-    tap('filtroPrecio');
+    await tap('filtroPrecio');
     navigator.navigate('#landing-curso?id_curso=b');
     await stepBack(navigator);
     await settle();
