@@ -1,5 +1,6 @@
 import { render } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../platform/fake.ts';
 import { attachButtonGroup, buttonGroupTemplate } from './button-group.ts';
 
 function group() {
@@ -38,7 +39,7 @@ describe('button group', () => {
     expect(bar.selected()).toBe(2);
     expect(buttons.map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
     expect(onSelect).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(onSelect).toHaveBeenCalledWith(2);
   });
 

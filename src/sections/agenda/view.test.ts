@@ -6,7 +6,6 @@ import { wholeTexts } from '../../texts/areas.ts';
 import { es } from '../../texts/es.ts';
 import { markups } from './markup.ts';
 import { createAgendaView, type AgendaViewInput } from './view.ts';
-import { nextTask } from '../../platform/web/next-task.ts';
 
 const texts = await wholeTexts(es);
 
@@ -107,7 +106,7 @@ describe('agenda view', () => {
     const onMode = vi.fn();
     view(input({ onMode }), screen);
     screen.querySelectorAll<HTMLButtonElement>('#buttongroup-agenda [role="radio"]')[1]?.click();
-    await nextTask();
+    await settle();
     expect(onMode).toHaveBeenCalledWith('month');
     view(input({ mode: 'month', onMode, scrollToTop: true }), screen);
     expect([shown('scroll-agenda'), shown('calendario')]).toEqual([false, true]);

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import type { HttpResult } from '../../platform/ports.ts';
 import { createTestFrame, visible, stepBack } from '../../testing/test-frame.ts';
-import { nextTask } from '../../platform/web/next-task.ts';
 
 const coursesOf = (area: string) =>
   `https://app.test/Formacion/WS_Formacion.asmx/getCursosAreaTematica?idioma=es&codArea=${area}`;
@@ -43,7 +42,7 @@ const selected = () =>
 // A choice's handler runs in the task after the tap.
 const tap = async (id: string) => {
   document.getElementById(id)?.click();
-  await nextTask();
+  await settle();
 };
 
 async function onCourses() {
@@ -110,6 +109,17 @@ describe('courses of an area', () => {
     expect(ids()).toEqual(['c', 'b', 'a', 'd']);
     await tap('filtroOrden');
     expect(ids()).toEqual(['b', 'd', 'a', 'c']);
+  });
+
+  it('a tap on an ordering button leaves the rows alone in its own task', async () => {
+    const { open } = await onCourses();
+    await open('1');
+    const first = document.querySelector('#listado-cursos li');
+    document.getElementById('filtroPrecio')?.click();
+    // The tap's task is the browser's layout after the tap; the sorting and drawing come after.
+    expect(document.querySelector('#listado-cursos li')).toBe(first);
+    await settle();
+    expect(ids()).toEqual(['b', 'a', 'c', 'd']);
   });
 
   it('back at the areas and into the same area: ordered by type, "Tipo" selected, no request', async () => {

@@ -72,10 +72,12 @@ function courseRow({ record, Precio }: Course) {
 export function createCursosView(scrollerToTop: (scroller: HTMLElement) => void): CursosView {
   return viewOnScreen(
     (screen, latest) => {
+      // A tap toggles its button, then selects it, both in the task the group acts in: a toggle
+      // of its own would sort and draw the list again in the tap's task.
       const element = part(screen, `#${ids.buttongroupFormacion}`);
-      const group = attachButtonGroup(element, (index) => latest().onSelect(index));
-      element.querySelectorAll('[role="radio"]').forEach((button, index) => {
-        button.addEventListener('click', () => latest().onToggle(index));
+      const group = attachButtonGroup(element, (index) => {
+        latest().onToggle(index);
+        latest().onSelect(index);
       });
       return { group, restore: scrollKeeper(part(screen, `#${ids.scrollCursos}`)) };
     },

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { json, settle } from '../../platform/fake.ts';
 import { createTestFrame, visible, stepBack } from '../../testing/test-frame.ts';
-import { nextTask } from '../../platform/web/next-task.ts';
 
 const room = (IdRecurso: string, Ubicacion: string, extra: object = {}) => ({
   IdRecurso,
@@ -42,7 +41,7 @@ describe('rooms', () => {
       'Aforo: 25 personas',
     );
     siteButtons()[1]?.click();
-    await nextTask();
+    await settle();
     expect(visible('listado-escuela')).toBe(true);
     expect(visible('listado-central')).toBe(false);
     expect(hrefs('listado-escuela')).toEqual([
@@ -60,7 +59,7 @@ describe('rooms', () => {
   it('back from a room keeps the school list; from elsewhere the head office shows again', async () => {
     const { navigator } = await onRooms([room('A', central), room('B', school)]);
     siteButtons()[1]?.click();
-    await nextTask();
+    await settle();
     navigator.navigate('#landing-espacio?id_recurso=B&dataTitle=Sala%20B');
     await stepBack(navigator);
     expect(visible('listado-escuela')).toBe(true);

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { json } from '../../../platform/fake.ts';
+import { json, settle } from '../../../platform/fake.ts';
 import { createTestFrame, visible } from '../../../testing/test-frame.ts';
-import { nextTask } from '../../../platform/web/next-task.ts';
 
 // The fake clock says 23 Dec 2026.
 const at = (day: number) => String(Date.UTC(2026, 11, day, 12) / 1000);
@@ -30,7 +29,7 @@ describe('the agenda month mode', () => {
     await call?.answer(json(events));
 
     monthButton()?.click();
-    await nextTask();
+    await settle();
     expect(visible('calendario') && !visible('scroll-agenda')).toBe(true);
     await vi.waitFor(() => expect(rows()).toEqual(['Hoy']));
     expect(document.querySelector('#dayList_23')?.getAttribute('aria-selected')).toBe('true');
